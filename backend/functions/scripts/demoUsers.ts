@@ -1,0 +1,11 @@
+export interface DemoUser {
+  uid: string;
+  label: string;
+  /** Numbers from the range reserved for fiction, so no real phone is reached. */
+  phoneNumber: string;
+}
+
+export const DEMO_USERS: DemoUser[] = [
+  { uid: 'demo-ayla', label: 'Ayla', phoneNumber: '+447700900001' },
+  { uid: 'demo-deniz', label: 'Deniz', phoneNumber: '+447700900002' },
+];

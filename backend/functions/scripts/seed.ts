@@ -1,0 +1,34 @@
+// Fills the running emulators with demo data. Run by `backend/emulators.mjs --seed`.
+import { initializeApp } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+import { getFirestore } from 'firebase-admin/firestore';
+
+import { DEMO_USERS } from './demoUsers';
+
+initializeApp({ projectId: process.env.GCLOUD_PROJECT || 'demo-sorvani' });
+
+async function seedUsers(): Promise<void> {
+  const auth = getAuth();
+  for (const user of DEMO_USERS) {
+    await auth.createUser({
+      uid: user.uid,
+      phoneNumber: user.phoneNumber,
+      displayName: user.label,
+    });
+  }
+}
+
+async function main(): Promise<void> {
+  await seedUsers();
+  getFirestore(); // later seed steps write documents
+  console.log(
+    '\nDemo users (sign in with "Phone number"; the code is printed here when requested):',
+  );
+  for (const user of DEMO_USERS) console.log(`  ${user.label}: ${user.phoneNumber}`);
+  console.log('');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,7 @@
+// A secure random-value source must be in place before anything generates ids.
+import 'react-native-get-random-values';
+import { registerRootComponent } from 'expo';
+
+import App from './src/app/App';
+
+registerRootComponent(App);

@@ -1,0 +1,8 @@
+import { analytics } from './firebase';
+
+/** Logs an analytics event without waiting for it; its outcome is ignored. */
+export function trackEvent(name: string, params?: Record<string, unknown>): void {
+  analytics()
+    .logEvent(name, params)
+    .catch(() => {});
+}

@@ -1,0 +1,201 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { adminGet, adminSet, signInAs, uniqueId } from '../../testing/emulator';
+import {
+  deleteDocument,
+  setDocument,
+  setMergeDocument,
+  updateDocument,
+  useDocument,
+  useDocuments,
+} from './documents';
+
+let service: string;
+
+beforeAll(async () => {
+  await signInAs();
+});
+
+beforeEach(() => {
+  service = uniqueId('things');
+});
+
+describe('useDocument', () => {
+  it.each([
+    ['an empty id', { id: '' }],
+    ['no id', { id: undefined }],
+    ['an empty service', { service: '' as string, id: 'a' }],
+  ])('reads nothing for %s and stays loading', async (_label, key) => {
+    const { result } = renderHook(() => useDocument({ service, ...key, subscribe: true }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(result.current.loading).toBe(true);
+    expect(result.current.record).toBeUndefined();
+  });
+
+  it('holds no value before the first result, then null for a missing document, then its record once created', async () => {
+    const { result } = renderHook(() => useDocument({ service, id: 'a', subscribe: true }));
+    expect(result.current.record).toBeUndefined();
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.record).toBeNull());
+    expect(result.current.loading).toBe(false);
+
+    await adminSet(`${service}/a`, { name: 'Ayla' });
+    await waitFor(() => expect(result.current.record).toEqual({ id: 'a', name: 'Ayla' }));
+  });
+
+  it('reads once without subscribe and does not follow later changes', async () => {
+    await adminSet(`${service}/a`, { n: 1 });
+    const { result } = renderHook(() => useDocument({ service, id: 'a' }));
+    await waitFor(() => expect(result.current.record).toEqual({ id: 'a', n: 1 }));
+    await adminSet(`${service}/a`, { n: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(result.current.record).toEqual({ id: 'a', n: 1 });
+  });
+
+  it('lets a stored id field win over the document id', async () => {
+    await adminSet(`${service}/a`, { id: 'stored', n: 1 });
+    const { result } = renderHook(() => useDocument({ service, id: 'a' }));
+    await waitFor(() => expect(result.current.record).toEqual({ id: 'stored', n: 1 }));
+  });
+
+  it('keeps the previous record until the new key answers', async () => {
+    await adminSet(`${service}/a`, { n: 1 });
+    const { result, rerender } = renderHook(
+      (id: string) => useDocument({ service, id, subscribe: true }),
+      {
+        initialProps: 'a',
+      },
+    );
+    await waitFor(() => expect(result.current.record).toEqual({ id: 'a', n: 1 }));
+    rerender('b');
+    expect(result.current.record).toEqual({ id: 'a', n: 1 });
+    await waitFor(() => expect(result.current.record).toBeNull());
+  });
+
+  describe('update', () => {
+    it.each([
+      ['set', { n: 2 }, { n: 2 }],
+      ['merge', { n: 2 }, { keep: true, n: 2 }],
+      [undefined, { n: 2 }, { keep: true, n: 2 }],
+      ['anything else', { n: 2 }, { keep: true, n: 2 }],
+    ])('in mode %s stores the result the mode gives', async (mode, updates, stored) => {
+      await adminSet(`${service}/a`, { keep: true, n: 1 });
+      const { result } = renderHook(() => useDocument({ service, id: 'a', subscribe: true }));
+      await waitFor(() => expect(result.current.record).not.toBeUndefined());
+      await act(() => result.current.update(updates, mode));
+      expect(await adminGet(`${service}/a`)).toEqual(stored);
+      await waitFor(() => expect(result.current.record).toEqual({ id: 'a', ...stored }));
+      expect(result.current.loading).toBe(false);
+    });
+
+    it('on a read-once hook keeps its own copy: updates alone after set, laid over after merge', async () => {
+      await adminSet(`${service}/a`, { keep: true, n: 1 });
+      const { result } = renderHook(() => useDocument({ service, id: 'a' }));
+      await waitFor(() => expect(result.current.record).not.toBeUndefined());
+      await act(() => result.current.update({ n: 2 }, 'merge'));
+      expect(result.current.record).toEqual({ id: 'a', keep: true, n: 2 });
+      await act(() => result.current.update({ n: 3 }, 'set'));
+      expect(result.current.record).toEqual({ n: 3 });
+    });
+
+    it('a plain update of a missing document resolves, logs, and changes nothing', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { result } = renderHook(() => useDocument({ service, id: 'missing' }));
+      await waitFor(() => expect(result.current.record).toBeNull());
+      await act(() => expect(result.current.update({ n: 1 }, 'update')).resolves.toBeUndefined());
+      expect(log).toHaveBeenCalled();
+      expect(result.current.loading).toBe(false);
+      expect(result.current.record).toBeNull();
+      expect(await adminGet(`${service}/missing`)).toBeNull();
+      log.mockRestore();
+    });
+
+    it('merge on a missing document creates it', async () => {
+      const { result } = renderHook(() => useDocument({ service, id: 'new' }));
+      await waitFor(() => expect(result.current.record).toBeNull());
+      await act(() => result.current.update({ n: 1 }, 'merge'));
+      expect(await adminGet(`${service}/new`)).toEqual({ n: 1 });
+    });
+
+    it('is loading while the write runs', async () => {
+      const { result } = renderHook(() => useDocument({ service, id: 'a' }));
+      await waitFor(() => expect(result.current.record).toBeNull());
+      let pending: Promise<void> = Promise.resolve();
+      act(() => {
+        pending = result.current.update({ n: 1 }, 'set');
+      });
+      expect(result.current.loading).toBe(true);
+      await act(() => pending);
+      expect(result.current.loading).toBe(false);
+    });
+  });
+});
+
+describe('useDocuments', () => {
+  it('gives the empty list for an empty collection, not a missing value', async () => {
+    const { result } = renderHook(() => useDocuments({ service }));
+    expect(result.current.records).toBeUndefined();
+    await waitFor(() => expect(result.current.records).toEqual([]));
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('applies every condition and follows live changes', async () => {
+    await adminSet(`${service}/a`, { kind: 'x', n: 1 });
+    await adminSet(`${service}/b`, { kind: 'y', n: 2 });
+    const { result } = renderHook(() =>
+      useDocuments({
+        service,
+        query: [
+          { field: 'kind', operator: '==', value: 'x' },
+          { field: 'n', operator: '>', value: 0 },
+        ],
+        subscribe: true,
+      }),
+    );
+    await waitFor(() => expect(result.current.records).toEqual([{ id: 'a', kind: 'x', n: 1 }]));
+    await adminSet(`${service}/c`, { kind: 'x', n: 3 });
+    await waitFor(() =>
+      expect(result.current.records?.map((r) => r.id).sort()).toEqual(['a', 'c']),
+    );
+  });
+
+  it('keeps its result and listener when only the query changes', async () => {
+    await adminSet(`${service}/a`, { kind: 'x' });
+    await adminSet(`${service}/b`, { kind: 'y' });
+    const { result, rerender } = renderHook(
+      (kind: string) =>
+        useDocuments({
+          service,
+          query: [{ field: 'kind', operator: '==', value: kind }],
+          subscribe: true,
+        }),
+      { initialProps: 'x' },
+    );
+    await waitFor(() => expect(result.current.records?.map((r) => r.id)).toEqual(['a']));
+    rerender('y');
+    await adminSet(`${service}/c`, { kind: 'x' });
+    await waitFor(() =>
+      expect(result.current.records?.map((r) => r.id).sort()).toEqual(['a', 'c']),
+    );
+  });
+});
+
+describe('writers', () => {
+  it('set replaces, merge keeps other fields, update changes fields, delete removes', async () => {
+    await setDocument({ service, id: 'a', updates: { a: 1, b: 1 } });
+    await setDocument({ service, id: 'a', updates: { a: 2 } });
+    expect(await adminGet(`${service}/a`)).toEqual({ a: 2 });
+    await setMergeDocument({ service, id: 'a', updates: { b: 3, skipped: undefined } });
+    expect(await adminGet(`${service}/a`)).toEqual({ a: 2, b: 3 });
+    await updateDocument({ service, id: 'a', updates: { a: 4 } });
+    expect(await adminGet(`${service}/a`)).toEqual({ a: 4, b: 3 });
+    await deleteDocument({ service, id: 'a' });
+    expect(await adminGet(`${service}/a`)).toBeNull();
+  });
+
+  it('update of a missing document rejects with the store error', async () => {
+    await expect(updateDocument({ service, id: 'none', updates: { a: 1 } })).rejects.toMatchObject({
+      code: 'not-found',
+    });
+  });
+});

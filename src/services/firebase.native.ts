@@ -1,0 +1,102 @@
+// The backend handles for the native build, over React Native Firebase's
+// modular API; the app options come from the native config files. Exports
+// the same names as firebase.ts, which the rest of the app is typed against.
+import { getAnalytics, logEvent, setUserProperties } from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
+import { connectAuthEmulator, getAuth } from '@react-native-firebase/auth';
+import {
+  connectFirestoreEmulator,
+  GeoPoint,
+  initializeFirestore,
+  Timestamp,
+} from '@react-native-firebase/firestore';
+import { connectFunctionsEmulator, getFunctions } from '@react-native-firebase/functions';
+import {
+  getInitialNotification,
+  getMessaging,
+  onMessage,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
+import { connectStorageEmulator, getStorage } from '@react-native-firebase/storage';
+
+import { buildSettings, usesEmulators } from '../app/buildSettings';
+import { localAnalytics, type AnalyticsHandle } from '../platform/analyticsTransport';
+import { localMessaging, type MessagingHandle } from '../platform/pushTransport';
+
+const EMULATOR_PORTS = { auth: 9099, firestore: 8080, functions: 5001, storage: 9199 };
+
+const app = getApp();
+
+export const firestore = initializeFirestore(app, {
+  persistence: false,
+  ignoreUndefinedProperties: true,
+});
+
+export const functions = getFunctions(app, buildSettings.functionsRegion);
+
+if (usesEmulators) {
+  const host = buildSettings.emulatorHost;
+  connectFirestoreEmulator(firestore, host, EMULATOR_PORTS.firestore);
+  connectFunctionsEmulator(functions, host, EMULATOR_PORTS.functions);
+  connectAuthEmulator(getAuth(app), `http://${host}:${EMULATOR_PORTS.auth}`);
+  connectStorageEmulator(getStorage(app), host, EMULATOR_PORTS.storage);
+}
+
+export const auth = () => getAuth(app);
+export const storage = () => getStorage(app);
+
+const cloudMessaging: MessagingHandle = {
+  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(app), topic),
+  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(app), topic),
+  onMessage: (listener) => onMessage(getMessaging(app), listener as never),
+  getInitialNotification: () => getInitialNotification(getMessaging(app)) as never,
+};
+
+const cloudAnalytics: AnalyticsHandle = {
+  logEvent: async (name, params) => {
+    await logEvent(getAnalytics(app), name as never, params as never);
+  },
+  setUserProperties: async (properties) => {
+    await setUserProperties(getAnalytics(app), properties);
+  },
+};
+
+// Neither service has an emulator: in emulator mode they stay on the device.
+export const messaging = (): MessagingHandle => (usesEmulators ? localMessaging : cloudMessaging);
+export const analytics = (): AnalyticsHandle => (usesEmulators ? localAnalytics : cloudAnalytics);
+
+export { GeoPoint, Timestamp };
+
+const firebaseApp = { app, GeoPoint, Timestamp };
+export default firebaseApp;
+
+export {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  deleteDoc,
+  doc,
+  endAt,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  runTransaction,
+  setDoc,
+  startAt,
+  updateDoc,
+  where,
+  writeBatch,
+} from '@react-native-firebase/firestore';
+export { httpsCallable } from '@react-native-firebase/functions';
+export { onAuthStateChanged, signOut } from '@react-native-firebase/auth';
+export {
+  deleteObject,
+  getDownloadURL,
+  ref as storageRef,
+  uploadBytes,
+} from '@react-native-firebase/storage';

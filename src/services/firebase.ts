@@ -1,0 +1,108 @@
+// The backend handles, for the web build and tests (Firebase JS SDK). The
+// native build uses firebase.native.ts, which exports the same names over
+// React Native Firebase. No other module imports a Firebase package.
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import {
+  browserLocalPersistence,
+  connectAuthEmulator,
+  inMemoryPersistence,
+  initializeAuth,
+  type Auth,
+} from 'firebase/auth';
+import {
+  connectFirestoreEmulator,
+  GeoPoint,
+  initializeFirestore,
+  memoryLocalCache,
+  Timestamp,
+} from 'firebase/firestore';
+import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
+import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
+import { Platform } from 'react-native';
+
+import { buildSettings, usesEmulators } from '../app/buildSettings';
+import { localAnalytics, type AnalyticsHandle } from '../platform/analyticsTransport';
+import { localMessaging, type MessagingHandle } from '../platform/pushTransport';
+
+const EMULATOR_PORTS = { auth: 9099, firestore: 8080, functions: 5001, storage: 9199 };
+
+const app =
+  getApps().length > 0
+    ? getApp()
+    : initializeApp({
+        ...buildSettings.firebase,
+        authDomain: `${buildSettings.firebase.projectId}.firebaseapp.com`,
+        storageBucket:
+          buildSettings.firebase.storageBucket || `${buildSettings.firebase.projectId}.appspot.com`,
+      });
+
+export const firestore = initializeFirestore(app, {
+  ignoreUndefinedProperties: true,
+  localCache: memoryLocalCache(),
+});
+
+export const functions = getFunctions(app, buildSettings.functionsRegion);
+
+const authInstance: Auth = initializeAuth(app, {
+  persistence: Platform.OS === 'web' ? browserLocalPersistence : inMemoryPersistence,
+});
+const storageInstance: FirebaseStorage = getStorage(app);
+
+if (usesEmulators) {
+  const host = buildSettings.emulatorHost;
+  connectFirestoreEmulator(firestore, host, EMULATOR_PORTS.firestore);
+  connectFunctionsEmulator(functions, host, EMULATOR_PORTS.functions);
+  connectAuthEmulator(authInstance, `http://${host}:${EMULATOR_PORTS.auth}`, {
+    disableWarnings: true,
+  });
+  connectStorageEmulator(storageInstance, host, EMULATOR_PORTS.storage);
+}
+
+export const auth = (): Auth => authInstance;
+export const storage = (): FirebaseStorage => storageInstance;
+export const messaging = (): MessagingHandle => localMessaging;
+export const analytics = (): AnalyticsHandle => localAnalytics;
+
+export { GeoPoint, Timestamp };
+
+/** The app namespace: other modules take the geo point type from it. */
+const firebaseApp = { app, GeoPoint, Timestamp };
+export default firebaseApp;
+
+// The modular operations other services use, re-exported so that they
+// resolve to the same SDK as the handles above on every platform.
+export {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  deleteDoc,
+  doc,
+  endAt,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  runTransaction,
+  setDoc,
+  startAt,
+  updateDoc,
+  where,
+  writeBatch,
+} from 'firebase/firestore';
+export type {
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  Query,
+  QueryConstraint,
+  QuerySnapshot,
+  Unsubscribe,
+  WhereFilterOp,
+} from 'firebase/firestore';
+export { httpsCallable } from 'firebase/functions';
+export { onAuthStateChanged, signOut } from 'firebase/auth';
+export type { User as AuthUser } from 'firebase/auth';
+export { deleteObject, getDownloadURL, ref as storageRef, uploadBytes } from 'firebase/storage';

@@ -1,0 +1,133 @@
+// Test equipment for the local emulators (started by backend/emulators.mjs).
+// Signs in and seeds outside the app's own paths, as the backend would.
+import { signInWithCustomToken, signOut } from 'firebase/auth';
+
+import { auth } from '../src/services/firebase';
+
+export const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-sorvani';
+const HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
+const FIRESTORE = `http://${HOST}:8080`;
+const AUTH = `http://${HOST}:9099`;
+const DOCUMENTS = `${FIRESTORE}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+
+let counter = 0;
+/** An id no other test (or test worker) uses. */
+export function uniqueId(prefix = 'test'): string {
+  counter += 1;
+  return `${prefix}-${process.pid}-${Date.now().toString(36)}-${counter}`;
+}
+
+function base64url(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+
+/** The Auth emulator accepts unsigned custom tokens. */
+function customToken(uid: string, claims: Record<string, unknown> = {}): string {
+  const now = Math.floor(Date.now() / 1000);
+  const payload = {
+    iss: 'firebase-auth-emulator@example.com',
+    sub: 'firebase-auth-emulator@example.com',
+    aud: 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
+    iat: now,
+    exp: now + 3600,
+    uid,
+    claims,
+  };
+  return `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url(payload)}.`;
+}
+
+/** Signs the app's auth handle in as `uid` (created on first use). */
+export async function signInAs(uid = uniqueId('user')): Promise<string> {
+  const credential = await signInWithCustomToken(auth(), customToken(uid));
+  return credential.user.uid;
+}
+
+export async function signOutTestUser(): Promise<void> {
+  await signOut(auth());
+}
+
+type RestValue = Record<string, unknown>;
+
+function toRestValue(value: unknown): RestValue {
+  if (value === null || value === undefined) return { nullValue: null };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') {
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  }
+  if (typeof value === 'string') return { stringValue: value };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(toRestValue) } };
+  const object = value as Record<string, unknown>;
+  if (
+    typeof object.latitude === 'number' &&
+    typeof object.longitude === 'number' &&
+    Object.keys(object).length === 2
+  ) {
+    return { geoPointValue: { latitude: object.latitude, longitude: object.longitude } };
+  }
+  return { mapValue: { fields: toRestFields(object) } };
+}
+
+function toRestFields(record: Record<string, unknown>): Record<string, RestValue> {
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, toRestValue(value)]),
+  );
+}
+
+/** Writes a whole document past the security rules, as the backend would. */
+export async function adminSet(path: string, fields: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${DOCUMENTS}/${path}`, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fields: toRestFields(fields) }),
+  });
+  if (!response.ok)
+    throw new Error(`adminSet ${path}: ${response.status} ${await response.text()}`);
+}
+
+/** Reads a document past the security rules; null when it does not exist. */
+export async function adminGet(path: string): Promise<Record<string, unknown> | null> {
+  const response = await fetch(`${DOCUMENTS}/${path}`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`adminGet ${path}: ${response.status}`);
+  const body = (await response.json()) as { fields?: Record<string, RestValue> };
+  return fromRestFields(body.fields ?? {});
+}
+
+function fromRestValue(value: RestValue): unknown {
+  if ('nullValue' in value) return null;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return value.doubleValue;
+  if ('stringValue' in value) return value.stringValue;
+  if ('timestampValue' in value) return new Date(value.timestampValue as string);
+  if ('geoPointValue' in value) return value.geoPointValue;
+  if ('arrayValue' in value) {
+    return ((value.arrayValue as { values?: RestValue[] }).values ?? []).map(fromRestValue);
+  }
+  if ('mapValue' in value)
+    return fromRestFields((value.mapValue as { fields?: Record<string, RestValue> }).fields ?? {});
+  return value;
+}
+
+function fromRestFields(fields: Record<string, RestValue>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [key, fromRestValue(value)]),
+  );
+}
+
+/** Lists the ids of a collection past the security rules. */
+export async function adminList(collectionPath: string): Promise<string[]> {
+  const response = await fetch(`${DOCUMENTS}/${collectionPath}?pageSize=300`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  const body = (await response.json()) as { documents?: { name: string }[] };
+  return (body.documents ?? []).map((document) => document.name.split('/').pop() as string);
+}
+
+/** Deletes every auth account of the emulator. */
+export async function clearAuth(): Promise<void> {
+  await fetch(`${AUTH}/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: 'DELETE' });
+}
