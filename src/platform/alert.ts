@@ -1,0 +1,19 @@
+// Every alert of the app goes through here. Native: the platform's alert
+// dialog. The web twin draws its own dialog, since react-native-web's Alert
+// does nothing.
+import { Alert } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+/** Where the web twin draws its dialogs; the native dialog needs no host. */
+export function AlertHost(): null {
+  return null;
+}
