@@ -3,7 +3,12 @@
 // the same names as firebase.ts, which the rest of the app is typed against.
 import { getAnalytics, logEvent, setUserProperties } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
-import { connectAuthEmulator, getAuth } from '@react-native-firebase/auth';
+import {
+  connectAuthEmulator,
+  getAuth,
+  OAuthProvider,
+  signInWithPhoneNumber,
+} from '@react-native-firebase/auth';
 import {
   connectFirestoreEmulator,
   GeoPoint,
@@ -94,9 +99,28 @@ export {
 } from '@react-native-firebase/firestore';
 export { httpsCallable } from '@react-native-firebase/functions';
 export { onAuthStateChanged, signOut } from '@react-native-firebase/auth';
+export { signInWithCredential } from '@react-native-firebase/auth';
+
+/** The Firebase credential of a Sign in with Apple answer (its identity token and raw nonce). */
+export function appleCredential(idToken: string, rawNonce?: string) {
+  return new OAuthProvider('apple.com').credential({ idToken, rawNonce });
+}
 export {
   deleteObject,
   getDownloadURL,
   ref as storageRef,
   uploadBytes,
 } from '@react-native-firebase/storage';
+
+/** The pending confirmation of a phone-number sign-in: the SMS code completes it. */
+export interface PhoneConfirmation {
+  confirm(code: string): Promise<unknown>;
+}
+
+/** Sends the sign-in code by SMS to a number in E.164 form. */
+export function signInWithPhone(phoneNumber: string): Promise<PhoneConfirmation> {
+  const phoneAuth = getAuth(app);
+  // Only the emulator may skip the app's verification (iOS uses it).
+  if (usesEmulators) phoneAuth.settings.appVerificationDisabledForTesting = true;
+  return signInWithPhoneNumber(phoneAuth, phoneNumber);
+}

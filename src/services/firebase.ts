@@ -7,6 +7,10 @@ import {
   connectAuthEmulator,
   inMemoryPersistence,
   initializeAuth,
+  OAuthProvider,
+  RecaptchaVerifier,
+  signInWithPhoneNumber,
+  type ApplicationVerifier,
   type Auth,
 } from 'firebase/auth';
 import {
@@ -104,5 +108,44 @@ export type {
 } from 'firebase/firestore';
 export { httpsCallable } from 'firebase/functions';
 export { onAuthStateChanged, signOut } from 'firebase/auth';
+export { signInWithCredential } from 'firebase/auth';
+
+/** The Firebase credential of a Sign in with Apple answer (its identity token and raw nonce). */
+export function appleCredential(idToken: string, rawNonce?: string) {
+  return new OAuthProvider('apple.com').credential({ idToken, rawNonce });
+}
 export type { User as AuthUser } from 'firebase/auth';
 export { deleteObject, getDownloadURL, ref as storageRef, uploadBytes } from 'firebase/storage';
+
+/** The pending confirmation of a phone-number sign-in: the SMS code completes it. */
+export interface PhoneConfirmation {
+  confirm(code: string): Promise<unknown>;
+}
+
+let phoneVerifier: ApplicationVerifier | undefined;
+
+// The browser proves itself with an invisible reCAPTCHA. Outside a browser
+// (tests) only the emulator can be reached, and it checks no token.
+function phoneSignInVerifier(): ApplicationVerifier {
+  if (phoneVerifier) return phoneVerifier;
+  if (typeof document !== 'undefined' && typeof RecaptchaVerifier === 'function') {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    phoneVerifier = new RecaptchaVerifier(authInstance, container, { size: 'invisible' });
+  } else if (usesEmulators) {
+    phoneVerifier = {
+      type: 'recaptcha',
+      verify: async () => 'emulator',
+      _reset: () => {},
+    } as ApplicationVerifier;
+  } else {
+    throw new Error('Phone sign-in needs a browser');
+  }
+  return phoneVerifier;
+}
+
+/** Sends the sign-in code by SMS to a number in E.164 form. */
+export function signInWithPhone(phoneNumber: string): Promise<PhoneConfirmation> {
+  if (usesEmulators) authInstance.settings.appVerificationDisabledForTesting = true;
+  return signInWithPhoneNumber(authInstance, phoneNumber, phoneSignInVerifier());
+}

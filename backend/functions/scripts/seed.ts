@@ -4,6 +4,7 @@ import { getAuth } from 'firebase-admin/auth';
 import { getFirestore } from 'firebase-admin/firestore';
 
 import { DEMO_USERS } from './demoUsers';
+import { seedAccounts } from './seedAccounts';
 
 initializeApp({ projectId: process.env.GCLOUD_PROJECT || 'demo-sorvani' });
 
@@ -20,6 +21,7 @@ async function seedUsers(): Promise<void> {
 
 async function main(): Promise<void> {
   await seedUsers();
+  await seedAccounts(getFirestore());
   getFirestore(); // later seed steps write documents
   console.log(
     '\nDemo users (sign in with "Phone number"; the code is printed here when requested):',

@@ -1,14 +1,35 @@
+import { getStorage } from 'firebase-admin/storage';
+import { logger } from 'firebase-functions/v2';
 import { onCall } from 'firebase-functions/v2/https';
 
-import { adminAuth, requireCaller } from './admin';
+import { adminAuth, db, requireCaller } from './admin';
+
+/** Everything the backend keeps for the user, then the Authentication account. */
+export async function removeUser(uid: string): Promise<void> {
+  await db.recursiveDelete(db.doc(`users/${uid}`));
+  await db.recursiveDelete(db.doc(`nearbyProfiles/${uid}`));
+  await db.doc(`profiles/${uid}`).delete();
+  const credits = await db.collection('credits').where('user', '==', uid).get();
+  const writer = db.bulkWriter();
+  credits.docs.forEach((credit) => writer.delete(credit.ref));
+  await writer.close();
+  try {
+    await getStorage()
+      .bucket()
+      .deleteFiles({ prefix: `users/${uid}/` });
+  } catch (error) {
+    logger.warn('photos of a deleted account were not removed', uid, error);
+  }
+  await adminAuth.deleteUser(uid);
+}
 
 /**
- * Deletes the caller's Authentication account. Apple accounts send
- * {authorizationCode} so the real backend can revoke the Apple token;
- * there is no Apple service locally, so the code is accepted and ignored.
+ * Deletes the caller's account. Apple accounts send {authorizationCode} so
+ * the real backend can revoke the Apple token; there is no Apple service
+ * locally, so the code is accepted and ignored.
  */
 export const deleteAccount = onCall(async (request) => {
   const uid = requireCaller(request);
-  await adminAuth.deleteUser(uid);
+  await removeUser(uid);
   return { deleted: true };
 });

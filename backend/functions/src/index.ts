@@ -3,3 +3,10 @@ import { setGlobalOptions } from 'firebase-functions/v2';
 setGlobalOptions({ region: process.env.FUNCTIONS_REGION || 'europe-west2' });
 
 export { deleteAccount } from './deleteAccount';
+export { profileFromInterests, profileFromPhotos, profileFromUser } from './profiles';
+export { welcomeCredits } from './credits';
+export { createDate } from './dates';
+export { saveReaction } from './dates';
+export { arrangeMeeting } from './meetings';
+export { createChat } from './chats';
+export { chatLastMessageAt } from './chats';

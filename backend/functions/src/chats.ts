@@ -1,0 +1,79 @@
+import { Timestamp } from 'firebase-admin/firestore';
+import { onDocumentWritten } from 'firebase-functions/v2/firestore';
+import { HttpsError, onCall } from 'firebase-functions/v2/https';
+
+import { db, requireCaller } from './admin';
+import { documentId, record } from './payload';
+
+/** The two participants of the chat that a date or a meeting opens for the caller. */
+async function chatParticipants(itemId: string, caller: string, other: string) {
+  const date = await db.doc(`dates/${itemId}`).get();
+  if (date.exists) {
+    // From a request card: only the organizer, and only with a requester.
+    if (date.get('organizer') !== caller) {
+      throw new HttpsError('permission-denied', 'only the organizer can open this chat');
+    }
+    const reaction = await date.ref.collection('reactions').doc(other).get();
+    if (!reaction.exists) {
+      throw new HttpsError('failed-precondition', 'this user has not asked for the date');
+    }
+    return { organizer: caller, guest: other };
+  }
+  const meeting = await db.doc(`meetings/${itemId}`).get();
+  if (meeting.exists) {
+    const organizer = meeting.get('organizer') as string;
+    const guest = meeting.get('guest') as string;
+    const pair = caller === organizer ? guest : caller === guest ? organizer : undefined;
+    if (pair === undefined || pair !== other) {
+      throw new HttpsError('permission-denied', 'you are not part of this meeting');
+    }
+    return { organizer, guest };
+  }
+  throw new HttpsError('not-found', 'no date or meeting with this id');
+}
+
+/** Creates chats/{organizer}-{other} once; an existing chat is left as it is. */
+export const createChat = onCall(async (request) => {
+  const caller = requireCaller(request);
+  const fields = record(request.data);
+  const itemId = documentId(fields, 'dateId');
+  const other = documentId(fields, 'guest');
+  if (other === caller) throw new HttpsError('invalid-argument', 'guest must be another user');
+  const { organizer, guest } = await chatParticipants(itemId, caller, other);
+  const chatId = `${organizer}-${guest}`;
+  const chatRef = db.doc(`chats/${chatId}`);
+  await db.runTransaction(async (transaction) => {
+    if ((await transaction.get(chatRef)).exists) return;
+    transaction.create(chatRef, {
+      organizer,
+      guest,
+      users: [organizer, guest],
+      createdAt: Timestamp.now(),
+    });
+  });
+  return { chatId };
+});
+
+/**
+ * Moves the chat's lastMessageAt to each new message's time. A message time
+ * from a clock that runs ahead is held at the present, so the chat does not
+ * stay unread for its participants until that time.
+ */
+export const chatLastMessageAt = onDocumentWritten(
+  'chats/{chatId}/messages/{messageId}',
+  async (event) => {
+    const { before, after } = event.data ?? {};
+    if (!after?.exists || before?.exists) return;
+    const now = Timestamp.now();
+    const sent = after.get('createdAt');
+    const moment = sent instanceof Timestamp && sent.toMillis() <= now.toMillis() ? sent : now;
+    const chatRef = db.doc(`chats/${event.params.chatId}`);
+    await db.runTransaction(async (transaction) => {
+      const chat = await transaction.get(chatRef);
+      if (!chat.exists) return;
+      const last = chat.get('lastMessageAt');
+      if (last instanceof Timestamp && last.toMillis() >= moment.toMillis()) return;
+      transaction.update(chatRef, { lastMessageAt: moment });
+    });
+  },
+);

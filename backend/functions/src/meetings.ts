@@ -1,0 +1,52 @@
+import { Timestamp } from 'firebase-admin/firestore';
+import { HttpsError, onCall } from 'firebase-functions/v2/https';
+
+import { db, requireCaller } from './admin';
+import { documentId, record } from './payload';
+
+/** Turns the organizer's open date and one pending request into a meeting. */
+export const arrangeMeeting = onCall(async (request) => {
+  const caller = requireCaller(request);
+  const fields = record(request.data);
+  const dateId = documentId(fields, 'dateId');
+  const guest = documentId(fields, 'guest');
+  const dateRef = db.doc(`dates/${dateId}`);
+  const meetingRef = db.collection('meetings').doc();
+
+  await db.runTransaction(async (transaction) => {
+    const [date, reaction] = await Promise.all([
+      transaction.get(dateRef),
+      transaction.get(dateRef.collection('reactions').doc(guest)),
+    ]);
+    if (!date.exists) throw new HttpsError('not-found', 'this date does not exist');
+    const organizer = date.get('organizer') as string;
+    if (organizer !== caller) {
+      throw new HttpsError('permission-denied', 'only the organizer can choose a guest');
+    }
+    if (date.get('active') !== true || date.get('state') !== 'pending') {
+      throw new HttpsError('failed-precondition', 'this date is closed');
+    }
+    if (
+      !reaction.exists ||
+      reaction.get('type') !== 'liked' ||
+      reaction.get('state') !== 'pending'
+    ) {
+      throw new HttpsError('failed-precondition', 'this user has no open request for the date');
+    }
+    transaction.set(meetingRef, {
+      organizer,
+      guest,
+      users: [organizer, guest],
+      active: true,
+      dateId,
+      purpose: date.get('purpose'),
+      locationName: date.get('locationName'),
+      meetingAt: date.get('meetingAt'),
+      coordinates: date.get('coordinates'),
+      createdAt: Timestamp.now(),
+    });
+    transaction.update(dateRef, { active: false, state: 'arranged', meetingId: meetingRef.id });
+  });
+
+  return { meetingId: meetingRef.id };
+});

@@ -1,0 +1,73 @@
+import { HttpsError } from 'firebase-functions/v2/https';
+
+// Checks of what a callable receives. Anything else is refused with
+// "invalid-argument", naming the field, before a document is touched.
+
+type Fields = Record<string, unknown>;
+
+export function record(data: unknown): Fields {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new HttpsError('invalid-argument', 'the request must be a record');
+  }
+  return data as Fields;
+}
+
+function refuse(field: string, expected: string): never {
+  throw new HttpsError('invalid-argument', `${field} must be ${expected}`);
+}
+
+/** A value that can name one document: it must not reach another path. */
+export function documentId(fields: Fields, field: string): string {
+  const value = fields[field];
+  if (
+    typeof value !== 'string' ||
+    value.length === 0 ||
+    value.length > 128 ||
+    value.includes('/') ||
+    value === '.' ||
+    value === '..' ||
+    /^__.*__$/.test(value)
+  ) {
+    return refuse(field, 'a document id');
+  }
+  return value;
+}
+
+export function text(fields: Fields, field: string, maxLength: number): string {
+  const value = fields[field];
+  if (typeof value !== 'string' || value.length > maxLength) {
+    return refuse(field, `a text of at most ${maxLength} characters`);
+  }
+  return value;
+}
+
+export function oneOf<T extends string>(fields: Fields, field: string, allowed: readonly T[]): T {
+  const value = fields[field];
+  if (typeof value !== 'string' || !allowed.includes(value as T)) {
+    return refuse(field, `one of ${allowed.join(', ')}`);
+  }
+  return value as T;
+}
+
+export function flag(fields: Fields, field: string): boolean {
+  const value = fields[field];
+  if (typeof value !== 'boolean') return refuse(field, 'true or false');
+  return value;
+}
+
+export function numberIn(fields: Fields, field: string, min: number, max: number): number {
+  const value = fields[field];
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
+    return refuse(field, `a number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+
+export function isoTime(fields: Fields, field: string): Date {
+  const value = fields[field];
+  const time = typeof value === 'string' && ISO_UTC.test(value) ? new Date(value) : null;
+  if (!time || Number.isNaN(time.getTime())) return refuse(field, 'an ISO 8601 time in UTC');
+  return time;
+}

@@ -1,0 +1,31 @@
+// The state every screen shares: the signed-in user's records, the loading
+// overlay switch and the sign-in operations. AppProvider supplies it.
+import { createContext, useContext } from 'react';
+
+import type { functions as functionsHandle, storage as storageHandle } from '../services/firebase';
+import type { UserDocument, UserSettings } from '../services/user';
+
+export interface AppContextValue {
+  loading: boolean;
+  /** undefined until the first snapshot of the user record. */
+  user?: UserDocument;
+  /** undefined while loading, null when the settings document is missing. */
+  settings?: UserSettings | null;
+  /** The number of unspent tokens; undefined until they are counted. */
+  credits?: number;
+  /** The zodiac sign first, then the chosen interests; null without an interests document. */
+  interests?: string[] | null;
+  blockedUsers?: string[];
+  reportedUsers?: string[];
+  logout?: () => Promise<void>;
+  storage?: typeof storageHandle;
+  functions?: typeof functionsHandle;
+  setLoading?: (loading: boolean) => void;
+  loginWithApple?: () => Promise<void>;
+}
+
+export const AppContext = createContext<AppContextValue>({ loading: true });
+
+export function useAppContext(): AppContextValue {
+  return useContext(AppContext);
+}

@@ -1,0 +1,33 @@
+// The outer frame's only screen: the providers, the status bar, the loading
+// overlay and the router.
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoadingScreen } from '../components/LoadingScreen';
+import { AppRouter } from '../navigation/AppRouter';
+import { Palette } from '../theme/palette';
+import { AppProvider, type RootNavigation } from './AppProvider';
+import { BackButtonHandler } from './BackButtonHandler';
+import { hideSplashScreen } from './splashScreen';
+
+export interface AppShellProps {
+  /** The outer screen's navigation; the app context's resets reach the Root stack through it. */
+  navigation: RootNavigation;
+}
+
+export function AppShell({ navigation }: AppShellProps) {
+  useEffect(hideSplashScreen, []);
+  return (
+    <SafeAreaProvider>
+      <AppProvider navigation={navigation}>
+        <StatusBar style="light" backgroundColor={Palette.fadedRed} />
+        <BackButtonHandler />
+        <LoadingScreen />
+        <AppRouter />
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export default AppShell;

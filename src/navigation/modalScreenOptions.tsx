@@ -1,0 +1,17 @@
+// Route options over the shared header options that both stacks carry.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { NavigationCloseButton } from './header';
+
+const closeButton = () => <NavigationCloseButton />;
+const nothing = () => null;
+
+/** Every modal route: presented as a modal, with the close button at the header's right. */
+export const modalScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  headerRight: closeButton,
+};
+
+export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
+
+export const nothingAtRight: NativeStackNavigationOptions = { headerRight: nothing };

@@ -1,0 +1,1 @@
+export { Demography, Demography as default } from './Demography';

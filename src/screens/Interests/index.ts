@@ -1,0 +1,1 @@
+export { Interests, Interests as default } from './Interests';

@@ -1,0 +1,1 @@
+export { Landing, Landing as default, landingTarget, type LandingTarget } from './Landing';

@@ -1,0 +1,2 @@
+export { Login, Login as default } from './Login';
+export { ClickableText } from './ClickableText';

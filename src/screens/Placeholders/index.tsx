@@ -1,0 +1,104 @@
+// The screens still to be built, each a placeholder with the ways on that
+// the finished screen offers.
+import type { ComponentType } from 'react';
+
+import type { AppNavigation, AppParamList, AppRouteName } from '../../navigation/routes';
+import { Placeholder, type PlaceholderLink, type PlaceholderSpec } from './Placeholder';
+
+type RouteWithoutParams = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[AppRouteName];
+
+const link = (route: RouteWithoutParams): PlaceholderLink => ({
+  label: route,
+  go: (navigation) => navigation.navigate(route),
+});
+const back: PlaceholderLink = { label: 'back', go: (navigation) => navigation.goBack() };
+const resetHome: PlaceholderLink = {
+  label: 'home',
+  go: (navigation) => navigation.reset({ index: 0, routes: [{ name: 'home' }] }),
+};
+const legal = [link('termsAndConditions'), link('privacyPolicy'), link('cookiePolicy')];
+
+export const PLACEHOLDERS = {
+  termsAndConditions: {},
+  privacyPolicy: {},
+  cookiePolicy: {},
+  drawer: {
+    links: [
+      {
+        label: 'profile',
+        go: (navigation, { user }) => user && navigation.navigate('profile', { userId: user.id }),
+      },
+      link('settings'),
+      link('editProfile'),
+      link('credits'),
+      back,
+    ],
+  },
+  share: {},
+  home: {
+    endsLoading: true,
+    links: [
+      link('createDateOnboarding'),
+      link('ask'),
+      link('activeDate'),
+      link('meeting'),
+      link('credits'),
+    ],
+  },
+  credits: { links: [link('invitations')] },
+  createDateOnboarding: {
+    links: [{ label: 'createDate', go: (navigation) => navigation.replace('createDate') }, back],
+  },
+  askOnboarding: { links: [back] },
+  inviteWithPhoneNumber: { links: [link('invitations')] },
+  invitations: {},
+  ask: { links: [link('nearby'), link('activities')] },
+  nearby: { endsLoading: true, links: [link('following'), link('ask')] },
+  activeDate: { links: [resetHome] },
+  meeting: { endsLoading: true, links: [link('meetingMap'), resetHome] },
+  activities: {},
+  following: {},
+  createDate: {
+    links: [{ label: 'activeDate', go: (navigation) => navigation.replace('activeDate') }],
+  },
+  settings: {
+    links: [
+      ...legal,
+      { label: 'logout', go: (_navigation, { logout }) => setTimeout(() => logout?.(), 100) },
+    ],
+  },
+  editProfile: {
+    links: [
+      {
+        label: 'interests',
+        go: (navigation) => navigation.navigate('interests', { fromProfile: true }),
+      },
+    ],
+  },
+  chat: {},
+  profile: {},
+  meetingMap: {},
+  // The place search is a modal of the create-date screen, not a route.
+  placeSearch: {},
+} satisfies Partial<Record<AppRouteName | 'placeSearch', PlaceholderSpec>>;
+
+export type PlaceholderRoute = keyof typeof PLACEHOLDERS;
+
+const components = new Map<PlaceholderRoute, ComponentType<object>>();
+
+/** The placeholder screen of a route; the same component on every call. */
+export function placeholderFor(name: PlaceholderRoute): ComponentType<object> {
+  let component = components.get(name);
+  if (!component) {
+    const spec: PlaceholderSpec = PLACEHOLDERS[name];
+    const Screen = ({ navigation }: { navigation: AppNavigation }) => (
+      <Placeholder name={name} navigation={navigation} {...spec} />
+    );
+    Screen.displayName = `Placeholder(${name})`;
+    component = Screen as ComponentType<object>;
+    components.set(name, component);
+  }
+  return component;
+}

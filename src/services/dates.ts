@@ -1,0 +1,328 @@
+// Dates and the requests to join them: live reads, the feed, the callables
+// "createDate" and "saveReaction", and the app's own few writes.
+import { useEffect, useMemo, useState } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import { DATES_COLLECTION, feedViewer, openDateFeed, type FeedSdk } from './dateFeed';
+import { useDocuments } from './documents';
+import {
+  analytics,
+  collection,
+  deleteDoc,
+  doc,
+  endAt,
+  firestore,
+  functions,
+  httpsCallable,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  startAt,
+  updateDoc,
+  where,
+  writeBatch,
+  auth,
+  type GeoPoint,
+  type Timestamp,
+} from './firebase';
+import { useLocation } from './location';
+import type { MatchKey } from './matching';
+import { useUserId } from './user';
+
+export type { MatchKey } from './matching';
+
+/** The meeting place chosen in the place search. */
+export interface PlaceChoice {
+  name: string;
+  location: { latitude: number; longitude: number };
+}
+
+export interface DateDocument {
+  id: string;
+  organizer: string;
+  gender: MatchKey;
+  active: boolean;
+  state: string;
+  expiresAt: Timestamp;
+  createdAt: Timestamp;
+  coordinates: GeoPoint;
+  geohash: string;
+  /** The organizer's age in years. */
+  age: number;
+  /** The organizer's sought age range, both ends included. */
+  ageStart: number;
+  ageEnd: number;
+  blockedUsers: string[];
+  needsIntroduction: boolean;
+  purpose: string;
+  message: string;
+  meetingAt: Timestamp;
+  locationName: string;
+}
+
+/** A date as the feed delivers it, with its distance from the viewer in whole km. */
+export type FeedDate = DateDocument & { distance: number };
+
+export type ReactionType = 'liked' | 'disliked';
+export type ReactionState = 'pending' | 'waitingModeration' | 'disliked';
+
+/**
+ * One request to join a date, at dates/{dateId}/reactions/{uid} (id: the
+ * reactor) and at users/{uid}/reactions/{dateId} (id: the date).
+ */
+export interface ReactionDocument {
+  id: string;
+  type: ReactionType;
+  state?: ReactionState;
+  distance?: number;
+  createdAt?: Timestamp;
+}
+
+export interface CreateDateRequest {
+  /** ISO 8601 in UTC with milliseconds, e.g. "2027-01-02T18:30:00.000Z". */
+  meetingAt: string;
+  location: PlaceChoice;
+  purpose: string;
+  /** At most 102 characters; "" when none. */
+  message: string;
+  needsIntroduction: boolean;
+}
+
+export interface CreateDateReply {
+  gender: MatchKey;
+  age: number;
+  organizer: string;
+}
+
+export interface SaveReactionRequest {
+  type: ReactionType;
+  state: ReactionState;
+  organizer: string;
+  dateId: string;
+  distance: number;
+}
+
+const REACTIONS = 'reactions';
+
+const feedSdk: FeedSdk = {
+  firestore,
+  collection,
+  query,
+  where,
+  orderBy,
+  startAt,
+  endAt,
+  limit,
+  onSnapshot,
+};
+
+/** Every reaction of the user (users/{uid}/reactions), live; undefined before the first answer. */
+export function useReactions(uid: string | null | undefined): ReactionDocument[] | undefined {
+  const { records } = useDocuments<ReactionDocument>({
+    service: uid ? `users/${uid}/${REACTIONS}` : null,
+    subscribe: true,
+  });
+  return records;
+}
+
+/** The pending requests to join a date, live; undefined before the first answer. */
+export function useDateReactions(
+  dateId: string | null | undefined,
+): ReactionDocument[] | undefined {
+  const { records } = useDocuments<ReactionDocument>({
+    service: dateId ? `${DATES_COLLECTION}/${dateId}/${REACTIONS}` : null,
+    query: [
+      { field: 'type', operator: '==', value: 'liked' },
+      { field: 'state', operator: '==', value: 'pending' },
+    ],
+    subscribe: true,
+  });
+  return records;
+}
+
+function dateRecord(snapshot: { id: string; data(): unknown }): DateDocument {
+  return { id: snapshot.id, ...(snapshot.data() as object) } as DateDocument;
+}
+
+/** The signed-in user's open, unexpired date, live; null before it is known and when there is none. */
+export function useActiveDate(): DateDocument | null {
+  const uid = useUserId();
+  const [held, setHeld] = useState<{ uid: string; date: DateDocument | null }>();
+
+  useEffect(() => {
+    if (!uid) return;
+    const open = query(
+      collection(firestore, DATES_COLLECTION),
+      where('organizer', '==', uid),
+      where('state', '==', 'pending'),
+      where('active', '==', true),
+      // Fixed when the listener opens: a date expiring meanwhile stays until its state changes.
+      where('expiresAt', '>=', new Date()),
+      limit(1),
+    );
+    return onSnapshot(open, (snapshot) => {
+      setHeld({ uid, date: snapshot.empty ? null : dateRecord(snapshot.docs[0]) });
+    });
+  }, [uid]);
+
+  return uid && held?.uid === uid ? held.date : null;
+}
+
+/** dates/{id}, live; null before the first answer, for an empty id and for a missing date. */
+export function useDate(id: string | null | undefined): DateDocument | null {
+  const [held, setHeld] = useState<{ id: string; date: DateDocument | null }>();
+
+  useEffect(() => {
+    if (!id) return;
+    return onSnapshot(doc(firestore, DATES_COLLECTION, id), (snapshot) => {
+      setHeld({ id, date: snapshot.exists() ? dateRecord(snapshot) : null });
+    });
+  }, [id]);
+
+  return id && held?.id === id ? held.date : null;
+}
+
+export interface UseDatesResult {
+  /** Undefined before the first answer. */
+  dates: FeedDate[] | undefined;
+  /** The viewer's own requests (type "liked"), any state. */
+  activities: ReactionDocument[] | undefined;
+  loading: boolean;
+}
+
+/** The open dates near the viewer that the viewer may ask for. */
+export function useDates(): UseDatesResult {
+  const { user, settings, blockedUsers } = useAppContext();
+  const uid = useUserId();
+  const { location } = useLocation();
+  const reactions = useReactions(uid);
+  const [dates, setDates] = useState<FeedDate[]>();
+  const [loading, setLoading] = useState(true);
+
+  const gender = user?.gender;
+  const sought = user ? settings?.gender : undefined;
+  const age = user?.age;
+  const ageStart = settings?.ageStart;
+  const ageEnd = settings?.ageEnd;
+  const radius = settings?.radius;
+  const hasSettings = Boolean(settings);
+  const latitude = location?.coords.latitude;
+  const longitude = location?.coords.longitude;
+
+  const reactionIds = useMemo(() => reactions?.map((reaction) => reaction.id), [reactions]);
+  const viewer = useMemo(
+    () =>
+      feedViewer({
+        uid,
+        gender,
+        settings: hasSettings ? { gender: sought, ageStart, ageEnd, radius } : undefined,
+        age,
+        latitude,
+        longitude,
+        reactionIds,
+        blockedUsers,
+      }),
+    [
+      uid,
+      gender,
+      sought,
+      hasSettings,
+      age,
+      ageStart,
+      ageEnd,
+      radius,
+      latitude,
+      longitude,
+      reactionIds,
+      blockedUsers,
+    ],
+  );
+
+  // Loading ends at the first answer, or as soon as an input is missing, and never comes back.
+  if (loading && !viewer) setLoading(false);
+
+  useEffect(() => {
+    if (!viewer) return;
+    return openDateFeed(feedSdk, viewer, (list) => {
+      setDates(list);
+      setLoading(false);
+    });
+  }, [viewer]);
+
+  const activities = useMemo(
+    () => reactions?.filter((reaction) => reaction.type === 'liked'),
+    [reactions],
+  );
+
+  return { dates, activities, loading };
+}
+
+function logEvent(name: string, params: Record<string, unknown>): void {
+  analytics()
+    .logEvent(name, params)
+    .catch(() => {});
+}
+
+const createDateCallable = httpsCallable<CreateDateRequest, CreateDateReply>(
+  functions,
+  'createDate',
+);
+const saveReactionCallable = httpsCallable<SaveReactionRequest, unknown>(functions, 'saveReaction');
+
+/** Opens a date through the backend, which spends one token or refuses with "no credits". */
+export async function createDate(request: CreateDateRequest): Promise<void> {
+  const { meetingAt, location, purpose, message, needsIntroduction } = request;
+  const { data } = await createDateCallable({
+    meetingAt,
+    location,
+    purpose,
+    message,
+    needsIntroduction,
+  });
+  logEvent('dateCreated', {
+    gender: data?.gender,
+    organizer: data?.organizer,
+    age: data?.age,
+    needsIntroduction: needsIntroduction ? 'true' : 'false',
+    purpose,
+  });
+  logEvent('purpose', { purpose });
+}
+
+/** Asks to join a date from the feed; its state is "waitingModeration" after a video. */
+export async function saveDateReaction(
+  date: Pick<FeedDate, 'id' | 'organizer' | 'distance'>,
+  type: ReactionType,
+  state: ReactionState = 'pending',
+): Promise<unknown> {
+  const { data } = await saveReactionCallable({
+    type,
+    state,
+    organizer: date.organizer,
+    dateId: date.id,
+    distance: date.distance,
+  });
+  return data;
+}
+
+export function cancelDate(dateId: string): Promise<void> {
+  return deleteDoc(doc(firestore, DATES_COLLECTION, dateId));
+}
+
+/** The organizer's dismissal of one request. */
+export function dislikeDateReaction(dateId: string, reactorUid: string): Promise<void> {
+  return updateDoc(doc(firestore, DATES_COLLECTION, dateId, REACTIONS, reactorUid), {
+    state: 'disliked',
+  });
+}
+
+/** The signed-in reactor's withdrawal, written to both mirrors together or not at all. */
+export async function cancelDateReaction(dateId: string): Promise<void> {
+  const uid = auth().currentUser?.uid;
+  if (!uid) throw new Error('not signed in');
+  const batch = writeBatch(firestore);
+  batch.update(doc(firestore, DATES_COLLECTION, dateId, REACTIONS, uid), { type: 'disliked' });
+  batch.update(doc(firestore, 'users', uid, REACTIONS, dateId), { type: 'disliked' });
+  await batch.commit();
+}

@@ -1,0 +1,212 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import { eventually } from '../../testing/waitFor';
+import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
+import { functions, httpsCallable } from './firebase';
+import { arrangeMeeting, cancelMeeting, useMeeting } from './meetings';
+
+const HOUR = 60 * 60 * 1000;
+
+/** An open date of `organizer` with one pending request from `guest`. */
+async function dateWithRequest(organizer: string, guest: string) {
+  const dateId = uniqueId('date');
+  const meetingAt = new Date(Date.now() + 5 * HOUR);
+  await adminSet(`dates/${dateId}`, {
+    organizer,
+    gender: 'MF',
+    active: true,
+    state: 'pending',
+    age: 31,
+    purpose: 'drinks',
+    locationName: 'Rooftop bar',
+    meetingAt,
+    expiresAt: meetingAt,
+    coordinates: { latitude: 41.03, longitude: 28.98 },
+  });
+  await adminSet(`dates/${dateId}/reactions/${guest}`, { type: 'liked', state: 'pending' });
+  return dateId;
+}
+
+beforeEach(() => clearLoggedAnalytics());
+
+describe('useMeeting', () => {
+  it('follows the user’s active meeting live', async () => {
+    const uid = await signInAs(uniqueId('guest'));
+    const meetingId = uniqueId('meeting');
+    const { result } = renderHook(() => useMeeting());
+    expect(result.current).toBeUndefined();
+    await waitFor(() => expect(result.current).toBeNull());
+
+    await adminSet(`meetings/${meetingId}`, {
+      organizer: 'someone',
+      guest: uid,
+      users: ['someone', uid],
+      active: true,
+    });
+    await waitFor(() => expect(result.current).toMatchObject({ id: meetingId, guest: uid }));
+
+    await adminSet(`meetings/${meetingId}`, { guest: uid, users: ['someone', uid], active: false });
+    await waitFor(() => expect(result.current).toBeNull());
+  });
+
+  it('is null when nobody is signed in', async () => {
+    await signOutTestUser();
+    const { result } = renderHook(() => useMeeting());
+    expect(result.current).toBeNull();
+  });
+});
+
+describe('arrangeMeeting', () => {
+  it('turns the date and the chosen request into a meeting both users see, then logs it', async () => {
+    const guest = uniqueId('guest');
+    const organizer = await signInAs(uniqueId('organizer'));
+    const dateId = await dateWithRequest(organizer, guest);
+    const { result } = renderHook(() => useMeeting());
+
+    await act(() => arrangeMeeting(dateId, guest, 31, 'drinks'));
+
+    expect(loggedEvents()).toEqual([
+      { name: 'meetingCreated', params: { organizer, guest, age: 31, purpose: 'drinks' } },
+    ]);
+    const date = await adminGet(`dates/${dateId}`);
+    expect(date).toMatchObject({ active: false });
+    await waitFor(() =>
+      expect(result.current).toMatchObject({
+        id: date?.meetingId,
+        organizer,
+        guest,
+        users: [organizer, guest],
+        active: true,
+        purpose: 'drinks',
+        locationName: 'Rooftop bar',
+      }),
+    );
+    expect(result.current?.coordinates).toMatchObject({ latitude: 41.03, longitude: 28.98 });
+
+    // The date is closed: the same choice cannot be made twice.
+    await expect(arrangeMeeting(dateId, guest, 31, 'drinks')).rejects.toMatchObject({
+      code: 'functions/failed-precondition',
+    });
+  });
+
+  it.each([
+    ['the guest', (ids: { guest: string }) => ids.guest, 'functions/permission-denied'],
+    ['another user', () => uniqueId('stranger'), 'functions/permission-denied'],
+  ])('refuses %s as the caller and logs nothing', async (_label, caller, code) => {
+    const ids = { organizer: uniqueId('organizer'), guest: uniqueId('guest') };
+    const dateId = await dateWithRequest(ids.organizer, ids.guest);
+    await signInAs(caller(ids));
+    await expect(arrangeMeeting(dateId, ids.guest, 31, 'drinks')).rejects.toMatchObject({ code });
+    expect(loggedEvents()).toEqual([]);
+    expect(await adminGet(`dates/${dateId}`)).toMatchObject({ active: true, state: 'pending' });
+  });
+
+  it('refuses a guest without a pending request, and a caller who is not signed in', async () => {
+    const organizer = await signInAs(uniqueId('organizer'));
+    const dateId = await dateWithRequest(organizer, uniqueId('guest'));
+    await expect(arrangeMeeting(dateId, uniqueId('other'), 31, 'drinks')).rejects.toMatchObject({
+      code: 'functions/failed-precondition',
+    });
+    await signOutTestUser();
+    await expect(arrangeMeeting(dateId, 'anyone', 31, 'drinks')).rejects.toMatchObject({
+      code: 'functions/unauthenticated',
+    });
+    expect(loggedEvents()).toEqual([]);
+  });
+});
+
+describe('cancelMeeting', () => {
+  it('ends the meeting, then logs who cancelled it', async () => {
+    const uid = await signInAs(uniqueId('organizer'));
+    const meetingId = uniqueId('meeting');
+    await adminSet(`meetings/${meetingId}`, { organizer: uid, users: [uid], active: true });
+    await cancelMeeting(meetingId, uid);
+    expect(await adminGet(`meetings/${meetingId}`)).toMatchObject({
+      active: false,
+      canceledBy: uid,
+    });
+    expect(loggedEvents()).toEqual([
+      { name: 'meetingCancelled', params: { meeting: meetingId, canceledBy: uid } },
+    ]);
+  });
+
+  it('fails with the update’s error and logs no cancellation that did not happen', async () => {
+    const uid = await signInAs(uniqueId('organizer'));
+    await expect(cancelMeeting(uniqueId('missing'), uid)).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    expect(loggedEvents()).toEqual([]);
+  });
+});
+
+describe('chats on the backend', () => {
+  const createChat = httpsCallable<{ dateId: string; guest: string }, { chatId: string }>(
+    functions,
+    'createChat',
+  );
+
+  it('lets the organizer open a chat with a requester, named organizer first', async () => {
+    const guest = uniqueId('guest');
+    const organizer = await signInAs(uniqueId('organizer'));
+    const dateId = await dateWithRequest(organizer, guest);
+    const { data } = await createChat({ dateId, guest });
+    expect(data.chatId).toBe(`${organizer}-${guest}`);
+    expect(await adminGet(`chats/${organizer}-${guest}`)).toMatchObject({ organizer });
+
+    // Only the organizer, and only with someone who asked.
+    await expect(createChat({ dateId, guest: uniqueId('stranger') })).rejects.toMatchObject({
+      code: 'functions/failed-precondition',
+    });
+    await signInAs(guest);
+    await expect(createChat({ dateId, guest: organizer })).rejects.toMatchObject({
+      code: 'functions/permission-denied',
+    });
+  });
+
+  it('lets either user of a meeting open its chat, and no one else', async () => {
+    const organizer = uniqueId('organizer');
+    const guest = await signInAs(uniqueId('guest'));
+    const meetingId = uniqueId('meeting');
+    await adminSet(`meetings/${meetingId}`, {
+      organizer,
+      guest,
+      users: [organizer, guest],
+      active: true,
+    });
+    const { data } = await createChat({ dateId: meetingId, guest: organizer });
+    expect(data.chatId).toBe(`${organizer}-${guest}`);
+    expect(await adminGet(`chats/${organizer}-${guest}`)).toMatchObject({ organizer });
+
+    await signInAs(uniqueId('stranger'));
+    await expect(createChat({ dateId: meetingId, guest: organizer })).rejects.toMatchObject({
+      code: 'functions/permission-denied',
+    });
+    await expect(createChat({ dateId: 'a/b', guest: organizer })).rejects.toMatchObject({
+      code: 'functions/invalid-argument',
+    });
+  });
+
+  it('moves lastMessageAt forward with each new message, never past the present', async () => {
+    const chatId = `${uniqueId('organizer')}-${uniqueId('guest')}`;
+    await adminSet(`chats/${chatId}`, { organizer: chatId.split('-')[0] });
+    const first = new Date(Date.now() - 60_000);
+    await adminSet(`chats/${chatId}/messages/m1`, { text: 'hi', createdAt: first });
+    await eventually(async () =>
+      expect((await adminGet(`chats/${chatId}`))?.lastMessageAt).toEqual(first),
+    );
+
+    await adminSet(`chats/${chatId}/messages/m0`, {
+      text: 'late',
+      createdAt: new Date(first.getTime() - 60_000),
+    });
+    const ahead = new Date(Date.now() + 24 * HOUR);
+    await adminSet(`chats/${chatId}/messages/m2`, { text: 'from the future', createdAt: ahead });
+    const moved = await eventually(async () => {
+      const lastMessageAt = (await adminGet(`chats/${chatId}`))?.lastMessageAt as Date;
+      expect(lastMessageAt.getTime()).toBeGreaterThan(first.getTime());
+      return lastMessageAt;
+    });
+    expect(moved.getTime()).toBeLessThan(ahead.getTime());
+  });
+});
