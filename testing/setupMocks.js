@@ -32,5 +32,46 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
+// Video playback has no Jest build: a player that remembers its settings.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const player = () => ({ loop: false, muted: false, play: jest.fn(), pause: jest.fn() });
+  return {
+    useVideoPlayer: (_source, setup) => {
+      const { useState } = require('react');
+      const [instance] = useState(() => {
+        const created = player();
+        setup?.(created);
+        return created;
+      });
+      return instance;
+    },
+    VideoView: (props) => createElement(View, { testID: 'video-view', ...props }),
+  };
+});
+// Local notifications, the Facebook SDK, App Tracking Transparency and the
+// store's update service are native only.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', canAskAgain: true })),
+}));
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('expo-tracking-transparency', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  isAvailable: jest.fn(() => true),
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
+jest.mock('expo-in-app-updates', () => ({
+  checkForUpdate: jest.fn(async () => ({ updateAvailable: false, storeVersion: '' })),
+  startUpdate: jest.fn(async () => true),
+}));
+
 // The first listener against the emulators can take a second or two to answer.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });

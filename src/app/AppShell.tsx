@@ -1,7 +1,7 @@
 // The outer frame's only screen: the providers, the status bar, the loading
 // overlay and the router.
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingScreen } from '../components/LoadingScreen';
@@ -21,7 +21,7 @@ export function AppShell({ navigation }: AppShellProps) {
   return (
     <SafeAreaProvider>
       <AppProvider navigation={navigation}>
-        <StatusBar style="light" backgroundColor={Palette.fadedRed} />
+        <StatusBar barStyle="light-content" backgroundColor={Palette.fadedRed} />
         <BackButtonHandler />
         <LoadingScreen />
         <AppRouter />

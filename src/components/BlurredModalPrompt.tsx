@@ -22,26 +22,30 @@ export function BlurredModalPrompt({ isVisible, closeModal, children }: BlurredM
       animationType="fade"
       onRequestClose={closeModal}
     >
-      {/* Opaque on purpose: nothing of the screen below may show. */}
-      <BlurView intensity={100} tint="light" style={styles.page}>
-        <Pressable testID="blurred-modal-outside" style={styles.outside} onPress={closeModal} />
-        <View style={styles.centre} pointerEvents="box-none">
-          <View style={styles.card}>{children}</View>
+      {/* The page itself is opaque silverish over the blur: nothing of the screen below
+          may show, on any platform, and the web blur's own ground is translucent. */}
+      <BlurView intensity={100} tint="light" style={styles.blur}>
+        <View style={styles.page}>
+          <Pressable testID="blurred-modal-outside" style={styles.outside} onPress={closeModal} />
+          <View style={styles.centre} pointerEvents="box-none">
+            <View style={styles.card}>{children}</View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            onPress={closeModal}
+          >
+            <BackArrowDrawing width={25} height={25} fill={Palette.white} />
+          </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={closeModal}
-        >
-          <BackArrowDrawing width={25} height={25} fill={Palette.white} />
-        </Pressable>
       </BlurView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  blur: { flex: 1 },
   page: { flex: 1, backgroundColor: Palette.silverish },
   outside: StyleSheet.absoluteFill,
   centre: { flex: 1, justifyContent: 'center', padding: 30 },

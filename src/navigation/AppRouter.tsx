@@ -26,7 +26,11 @@ const hiddenModal = { ...hiddenHeader, presentation: 'modal' } as const;
 export function Main() {
   useMessaging();
   return (
-    <MainStack.Navigator {...navigatorProps} initialRouteName="home" UNSTABLE_router={mainRouterOverride}>
+    <MainStack.Navigator
+      {...navigatorProps}
+      initialRouteName="home"
+      UNSTABLE_router={mainRouterOverride}
+    >
       <MainStack.Screen name="home" component={placeholderFor('home')} />
       <MainStack.Screen name="credits" component={placeholderFor('credits')} />
       <MainStack.Screen
@@ -64,8 +68,16 @@ export function Main() {
 /** The Root stack; it starts on "landing". */
 export function Root() {
   return (
-    <RootStack.Navigator {...navigatorProps} initialRouteName="landing" UNSTABLE_router={rootRouterOverride}>
-      <RootStack.Screen name="landing" getComponent={() => Screens.Landing} options={hiddenHeader} />
+    <RootStack.Navigator
+      {...navigatorProps}
+      initialRouteName="landing"
+      UNSTABLE_router={rootRouterOverride}
+    >
+      <RootStack.Screen
+        name="landing"
+        getComponent={() => Screens.Landing}
+        options={hiddenHeader}
+      />
       <RootStack.Screen name="login" getComponent={() => Screens.Login} options={hiddenHeader} />
       <RootStack.Screen
         name="loginWithPhoneNumber"
@@ -91,7 +103,11 @@ export function Root() {
       />
       <RootStack.Screen name="main" component={Main} options={hiddenHeader} />
       <RootStack.Screen name="drawer" component={placeholderFor('drawer')} options={hiddenModal} />
-      <RootStack.Screen name="share" component={placeholderFor('share')} options={modalScreenOptions} />
+      <RootStack.Screen
+        name="share"
+        component={placeholderFor('share')}
+        options={modalScreenOptions}
+      />
     </RootStack.Navigator>
   );
 }

@@ -133,7 +133,6 @@ export const isMainRoute = (name: string): name is MainRouteName => mainRouteNam
 export const isRootRoute = (name: string): name is RootRouteName => rootRouteNames.has(name);
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // `useNavigation()` without a type argument knows every route.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -17,6 +17,7 @@ import type {
   PartialState,
   Router,
   RouterConfigOptions,
+  StackNavigationState,
 } from '@react-navigation/native';
 
 import { isMainRoute } from './routes';
@@ -86,7 +87,11 @@ export function rootRouter(original: AnyRouter): Partial<AnyRouter> {
         const { name, params, merge } = action.payload;
         return toMain(original, state, { screen: name, params, merge, pop: true }, options);
       }
-      if (isReset(action) && action.payload && action.payload.routes.every((route) => isMainRoute(route.name))) {
+      if (
+        isReset(action) &&
+        action.payload &&
+        action.payload.routes.every((route) => isMainRoute(route.name))
+      ) {
         return toMain(original, state, { state: action.payload }, options);
       }
       return original.getStateForAction(state, withPop(action, state), options);
@@ -121,8 +126,8 @@ export function outerRouter(original: AnyRouter): Partial<AnyRouter> {
 
 export type RouterOverride = (original: AnyRouter) => Partial<AnyRouter>;
 
-// The navigators' prop is typed by their own param lists.
+/** An override in the form a stack navigator's `UNSTABLE_router` takes. */
 export const asRouterOverride = <ParamList extends ParamListBase>(override: RouterOverride) =>
-  override as unknown as (
-    original: Router<NavigationState<ParamList>, NavigationAction>,
-  ) => Partial<Router<NavigationState<ParamList>, NavigationAction>>;
+  override as unknown as <Action extends NavigationAction>(
+    original: Router<StackNavigationState<ParamList>, Action>,
+  ) => Partial<Router<StackNavigationState<ParamList>, Action>>;

@@ -8,14 +8,21 @@ import { localNotifications, type NotificationDisplay } from './localNotificatio
 
 // Notifications that a push message brought are the system's: the app shows
 // its own for messages that arrive in the foreground.
-const shownBySystem = (notification: Notifications.Notification) =>
-  notification.request.trigger?.type === 'push';
+const shownBySystem = (notification: Notifications.Notification) => {
+  const trigger = notification.request.trigger;
+  return !!trigger && 'type' in trigger && trigger.type === 'push';
+};
 
 function deviceNotifications(): NotificationDisplay {
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
       const show = !shownBySystem(notification);
-      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+      return {
+        shouldShowBanner: show,
+        shouldShowList: show,
+        shouldPlaySound: show,
+        shouldSetBadge: false,
+      };
     },
   });
   return {
@@ -34,15 +41,17 @@ function deviceNotifications(): NotificationDisplay {
       });
     },
     onPress(listener) {
-      const subscription = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
-        if (shownBySystem(notification)) return;
-        const { title, body, data } = notification.request.content;
-        listener({
-          title: title ?? undefined,
-          body: body ?? undefined,
-          data: data as Record<string, string> | undefined,
-        });
-      });
+      const subscription = Notifications.addNotificationResponseReceivedListener(
+        ({ notification }) => {
+          if (shownBySystem(notification)) return;
+          const { title, body, data } = notification.request.content;
+          listener({
+            title: title ?? undefined,
+            body: body ?? undefined,
+            data: data as Record<string, string> | undefined,
+          });
+        },
+      );
       return () => subscription.remove();
     },
   };

@@ -111,7 +111,7 @@ export function useLocation(): { location: LocationFix | undefined } {
 
   const hasFix = location !== undefined;
   useEffect(() => {
-    // none
+    if (hasFix) return;
     const timer = setInterval(requestLocation, POLL_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [hasFix, requestLocation]);

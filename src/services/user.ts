@@ -2,6 +2,8 @@
 // users (block, report) that the screens call.
 import { useEffect, useMemo, useState } from 'react';
 
+import { useAppContext } from '../app/AppContext';
+import { locale } from '../i18n';
 import { trackEvent } from './analytics';
 import { getAge } from './age';
 import { useDocument, useDocuments, type UpdateMode } from './documents';
@@ -198,6 +200,15 @@ export async function deleteAccount(): Promise<void> {
 
 export function updateUserLanguage(language: 'en' | 'tr'): Promise<void> {
   return updateDoc(doc(firestore, USERS_COLLECTION, requireUid()), { language });
+}
+
+/** Keeps the stored language of the user record equal to the interface language. */
+export function useUserLanguage(): void {
+  const { user } = useAppContext();
+  const wanted = locale === 'tr' ? 'tr' : 'en';
+  useEffect(() => {
+    if (user && user.language !== wanted) updateUserLanguage(wanted).catch(() => {});
+  }, [user, wanted]);
 }
 
 export function saveUserConfig(id: UserConfigId, data: DocumentData): Promise<void> {

@@ -5,6 +5,7 @@ import { getFirestore } from 'firebase-admin/firestore';
 
 import { DEMO_USERS } from './demoUsers';
 import { seedAccounts } from './seedAccounts';
+import { seedDates } from './seedDates';
 
 initializeApp({ projectId: process.env.GCLOUD_PROJECT || 'demo-sorvani' });
 
@@ -22,6 +23,7 @@ async function seedUsers(): Promise<void> {
 async function main(): Promise<void> {
   await seedUsers();
   await seedAccounts(getFirestore());
+  await seedDates(getFirestore());
   getFirestore(); // later seed steps write documents
   console.log(
     '\nDemo users (sign in with "Phone number"; the code is printed here when requested):',

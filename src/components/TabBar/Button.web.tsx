@@ -1,14 +1,21 @@
-import type { ReactElement } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { Children, type ReactElement } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-// The browser has no native ripple; the tab's own view is drawn inside a plain pressable.
+type TabView = ReactElement<{
+  style?: StyleProp<ViewStyle>;
+  children?: PressableProps['children'];
+}>;
+
+// The browser has no native ripple. Like the native touchable, the pressable
+// takes the place of the tab's own view, so the view's style lays out the tab.
 export function Button({
   children,
   ...props
-}: Omit<PressableProps, 'children'> & { children: ReactElement }) {
+}: Omit<PressableProps, 'children'> & { children: TabView }) {
+  const view = Children.only(children);
   return (
-    <Pressable unstable_pressDelay={0} {...props}>
-      {children}
+    <Pressable unstable_pressDelay={0} {...props} style={view.props.style}>
+      {view.props.children}
     </Pressable>
   );
 }

@@ -216,7 +216,7 @@ describe('continue on the emulator', () => {
     const { setLoading, setUser } = renderDemography({ user: { id: uid, name: 'Ece' } });
     fireEvent.press(screen.getByText(t('female')));
     pickBirthday(new Date(1990, 4, 5));
-    await pressContinue();
+    fireEvent.press(screen.getByText(t('continue')));
     // The record's own listener reports the first write before the writes end.
     setUser({ id: uid, name: 'Ece', gender: 'F', birthday: '05/05/1990' });
     expect(await screen.findByText('interests screen')).toBeOnTheScreen();

@@ -20,7 +20,7 @@ import { Wave } from '../../components/Wave';
 import { t } from '../../i18n';
 import type { RootScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import { formatBirthday, useUserId } from '../../services/user';
+import { formatBirthday, useUserId, type UserDocument } from '../../services/user';
 import { Palette } from '../../theme/palette';
 import { demographyProblem, type Gender } from './checks';
 import { saveDemography } from './saveDemography';
@@ -55,12 +55,17 @@ export function Demography({ navigation }: DemographyProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!user) return;
+  // Each new snapshot of the record sets the inputs again.
+  const [inputsFrom, setInputsFrom] = useState<UserDocument>();
+  if (user && user !== inputsFrom) {
+    setInputsFrom(user);
     setGender(user.gender);
     setBirthday(parseBirthday(user.birthday));
     setName(user.name ?? '');
-    if (user.birthday) replaceIfCurrent('interests');
+  }
+
+  useEffect(() => {
+    if (user?.birthday) replaceIfCurrent('interests');
   }, [user, replaceIfCurrent]);
 
   const { picker, show } = useDateTimePickerModal({

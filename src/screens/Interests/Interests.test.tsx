@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { adminGet, signInAs, uniqueId } from '../../../testing/emulator';
+import { adminGet, adminSet, signInAs, uniqueId } from '../../../testing/emulator';
 import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -275,6 +275,7 @@ describe('the interests document on the emulator', () => {
   });
 
   it('profile road: overwrites the document with exactly the picks and the save time', async () => {
+    await adminSet(`users/${uid}/publicData/interests`, { interests: ['Old'], extra: true });
     const before = Date.now();
     renderInterests({ fromProfile: true, interests: ['Leo', 'Beer', 'Pizza'] });
     press('Juice');

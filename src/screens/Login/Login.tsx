@@ -52,7 +52,9 @@ export function Login({ navigation }: LoginProps) {
           <RichText
             textKey="login.agreement"
             components={{
-              touchable1: <ClickableText onPress={() => navigation.navigate('termsAndConditions')} />,
+              touchable1: (
+                <ClickableText onPress={() => navigation.navigate('termsAndConditions')} />
+              ),
               touchable2: <ClickableText onPress={() => navigation.navigate('privacyPolicy')} />,
               touchable3: <ClickableText onPress={() => navigation.navigate('cookiePolicy')} />,
             }}
@@ -84,7 +86,7 @@ export function Login({ navigation }: LoginProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.fadedRed },
   video: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, height: WINDOW.height },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: Palette.fadedRed, opacity: 0.5 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Palette.fadedRed, opacity: 0.5 },
   column: { flex: 1, justifyContent: 'space-between' },
   logoArea: { flex: 1, alignItems: 'center', marginTop: 200 },
   agreement: { textAlign: 'center', marginHorizontal: 30, marginBottom: 50 },

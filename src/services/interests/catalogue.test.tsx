@@ -3,6 +3,8 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import en from '../../i18n/texts/en';
+import tr from '../../i18n/texts/tr';
 import { getInterest, interestCatalogue, PICKABLE_CATEGORIES } from './catalogue';
 import { CATEGORY_GLYPHS, ITEM_GLYPHS, type GlyphSpec } from './drawings';
 
@@ -52,6 +54,16 @@ describe('the catalogue', () => {
         expect(MaterialCommunityIcons.glyphMap).toHaveProperty([spec.glyph]);
       if (spec.family === 'material') expect(MaterialIcons.glyphMap).toHaveProperty([spec.glyph]);
     }
+  });
+});
+
+describe('labels', () => {
+  it.each([
+    ['English', en.interests as Record<string, string>],
+    ['Turkish', tr.interests as Record<string, string>],
+  ])('every name has a %s label', (_language, labels) => {
+    const missing = allNames.filter((name) => typeof labels[name] !== 'string' || !labels[name]);
+    expect(missing).toEqual([]);
   });
 });
 

@@ -1,7 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
 import { eventually } from '../../testing/waitFor';
+import { AppContext } from '../app/AppContext';
+import { locale } from '../i18n';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
 import { requestAppleSignIn } from '../platform/appleAuth';
 import { getAge } from './age';
@@ -16,6 +19,8 @@ import {
   useBlockedUsers,
   useUser,
   useUserConfig,
+  useUserLanguage,
+  type UserDocument,
 } from './user';
 
 jest.mock('../platform/appleAuth', () => ({
@@ -217,6 +222,33 @@ describe('updateUserLanguage', () => {
     await adminSet(`users/${uid}`, { name: 'Ayla', active: true });
     await updateUserLanguage('tr');
     expect(await adminGet(`users/${uid}`)).toEqual({ name: 'Ayla', active: true, language: 'tr' });
+  });
+});
+
+describe('useUserLanguage', () => {
+  const renderWithUser = (user: UserDocument) =>
+    renderHook(() => useUserLanguage(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <AppContext.Provider value={{ loading: false, user }}>{children}</AppContext.Provider>
+      ),
+    });
+
+  it('stores the interface language when the record holds another one', async () => {
+    expect(locale).toBe('en');
+    const uid = await signInAs();
+    await adminSet(`users/${uid}`, { name: 'Ayla', language: 'tr' });
+    renderWithUser({ id: uid, language: 'tr' });
+    await eventually(async () =>
+      expect(await adminGet(`users/${uid}`)).toMatchObject({ language: 'en' }),
+    );
+  });
+
+  it('writes nothing when the record already holds it', async () => {
+    const uid = await signInAs();
+    await adminSet(`users/${uid}`, { name: 'Ayla' });
+    renderWithUser({ id: uid, language: 'en' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await adminGet(`users/${uid}`)).toEqual({ name: 'Ayla' });
   });
 });
 

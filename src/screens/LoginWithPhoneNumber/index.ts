@@ -1,0 +1,1 @@
+export { LoginWithPhoneNumber, LoginWithPhoneNumber as default } from './LoginWithPhoneNumber';
