@@ -45,11 +45,26 @@ function expectEqual(actual, expected, what) {
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
 
+// The Auth emulator answers the SDK's reCAPTCHA-config request with 501 before
+// it falls back to the test verifier; the browser logs each as an error.
+function forgiveRecaptchaConfigErrors(page, errors) {
+  let expected = 0;
+  page.on('response', (response) => {
+    if (response.status() === 501 && response.url().includes('/recaptchaConfig')) expected += 1;
+  });
+  return () => {
+    for (; expected > 0; expected -= 1) {
+      const index = errors.findIndex((text) => text.includes('status of 501'));
+      if (index >= 0) errors.splice(index, 1);
+    }
+  };
+}
+
 async function signInWithNewPhone(page, baseUrl, verificationCode) {
   // A valid UK mobile number no other run is likely to have used.
   const national = `7400${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
   await page.goto(baseUrl);
-  await page.getByText('Sign in with phone number').click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Sign in with phone number' }).click({ timeout: 30000 });
   await page.getByPlaceholder('Phone number').fill(national);
   await page.getByRole('button', { name: 'Send verification code' }).click();
   const code = await verificationCode(`+44${national}`);
@@ -80,7 +95,8 @@ export const journeys = [
   {
     name: 'firstRun: a new user fills demography and interests and reaches home',
     locale: 'en-GB',
-    async run({ page, baseUrl, verificationCode }) {
+    async run({ page, baseUrl, errors, verificationCode }) {
+      const forgive = forgiveRecaptchaConfigErrors(page, errors);
       await signInWithNewPhone(page, baseUrl, verificationCode);
 
       await page.getByText('Time to introduce yourself!').waitFor({ timeout: 20000 });
@@ -88,13 +104,13 @@ export const journeys = [
       await page.getByLabel('Your name').fill('Ayla Test');
 
       await pickBirthday(page, yearsAgo(18, 1));
-      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await page.getByText('You must be over 18 years old to use Sorvani').waitFor();
-      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
 
       const birthday = yearsAgo(18);
       await pickBirthday(page, birthday);
-      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
       await page
         .getByText('Let people know what you like and earn a free token!')
@@ -103,12 +119,12 @@ export const journeys = [
       for (const name of food) await page.getByTestId(`interest-${name}`).click();
       await page.getByTestId('interest-Desserts').click();
       await page.getByText('Max. up to 5 passions per category').waitFor();
-      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByText('Max. up to 5 passions per category').waitFor({ state: 'hidden' });
       if (await isSelected(page, 'Desserts')) throw new Error('a sixth food item was taken');
       await page.getByTestId('interest-Beer').click();
       if (!(await isSelected(page, 'Beer'))) throw new Error('a drink was refused');
-      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
       // Home: the Main stack's first screen under the red header.
       await page
@@ -132,6 +148,7 @@ export const journeys = [
       const interests = await stored(`users/${uid}/publicData/interests`);
       expectEqual(interests.interests, [...food, 'Beer'], 'the interests');
       if (!(interests.updatedAt instanceof Date)) throw new Error('the interests lack updatedAt');
+      forgive();
     },
   },
 ];

@@ -73,5 +73,8 @@ jest.mock('expo-in-app-updates', () => ({
   startUpdate: jest.fn(async () => true),
 }));
 
+// Gesture handling's own stand-ins for its native module.
+require('react-native-gesture-handler/jestSetup');
+
 // The first listener against the emulators can take a second or two to answer.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { AppContext, type AppContextValue } from '../app/AppContext';
 import type { RootNavigation } from '../app/AppProvider';
@@ -16,12 +17,22 @@ jest.mock('../services/user', () => ({
 }));
 // The set-up screens read the backend; here only their place in the stacks counts.
 jest.mock('../screens/Interests', () => {
-  const { Text: RNText } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <RNText>interests screen</RNText> };
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function Interests() {
+      return <Text>interests screen</Text>;
+    },
+  };
 });
 jest.mock('../screens/Demography', () => {
-  const { Text: RNText } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <RNText>demography screen</RNText> };
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function Demography() {
+      return <Text>demography screen</Text>;
+    },
+  };
 });
 
 const signedIn: AppContextValue = { loading: false, setLoading: () => {}, user: { id: 'me' } };
@@ -29,7 +40,9 @@ let context = signedIn;
 
 let outer: RootNavigation;
 function Shell({ navigation }: { navigation: RootNavigation }) {
-  outer = navigation;
+  useEffect(() => {
+    outer = navigation;
+  });
   return (
     <AppContext.Provider value={context}>
       <AppRouter />
@@ -39,7 +52,7 @@ function Shell({ navigation }: { navigation: RootNavigation }) {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const rootState = () => navigationRef.getRootState().routes[0].state as NavigationState;
+const rootState = () => navigationRef.getRootState()?.routes[0]?.state as NavigationState;
 const mainState = () =>
   rootState().routes.find((route) => route.name === 'main')?.state as NavigationState;
 const names = (state: AnyState | undefined) => state?.routes.map((route) => route.name);
@@ -87,13 +100,16 @@ describe('the stacks', () => {
     ['termsAndConditions', 'modal', true],
     ['drawer', 'modal', false],
     ['login', undefined, false],
-  ] as const)('gives "%s" presentation %s, header shown: %s', async (route, presentation, header) => {
-    renderApp();
-    await act(async () => nav().navigate(route));
-    const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
-    expect(options.presentation).toBe(presentation);
-    expect(options.headerShown !== false).toBe(header);
-  });
+  ] as const)(
+    'gives "%s" presentation %s, header shown: %s',
+    async (route, presentation, header) => {
+      renderApp();
+      await act(async () => nav().navigate(route));
+      const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
+      expect(options.presentation).toBe(presentation);
+      expect(options.headerShown !== false).toBe(header);
+    },
+  );
 
   it.each(['createDateOnboarding', 'askOnboarding'] as const)(
     'opens "%s" as a modal without a header, so without a close button',

@@ -148,8 +148,9 @@ export function openDateFeed(
   const { firestore, collection, query, where, orderBy, startAt, endAt, limit, onSnapshot } = sdk;
   const dates = collection(firestore, DATES_COLLECTION);
   return openGeoQuery<DateDocument>(
-    (range, count, onDocuments) =>
-      onSnapshot(
+    (range, count, onDocuments) => {
+      let answered = false;
+      return onSnapshot(
         query(
           dates,
           where('gender', '==', viewer.key),
@@ -160,14 +161,24 @@ export function openDateFeed(
           endAt(range[1]),
           limit(count),
         ),
-        (snapshot) =>
+        // A reopened range first answers from the cache with what the narrower
+        // listener held, which would look like the end of the range: only the
+        // server's answers count. Without the metadata changes, a server answer
+        // equal to the cached one would never arrive.
+        { includeMetadataChanges: true },
+        (snapshot) => {
+          if (snapshot.metadata.fromCache) return;
+          const reads = answered ? snapshot.docChanges().length : snapshot.size;
+          answered = true;
           onDocuments(
             snapshot.docs.map(
               (document) => ({ id: document.id, ...document.data() }) as DateDocument,
             ),
-            snapshot.docChanges().length,
-          ),
-      ),
+            reads,
+          );
+        },
+      );
+    },
     {
       center: viewer.position,
       radiusKm: viewer.radius,

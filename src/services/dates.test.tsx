@@ -3,7 +3,6 @@ import { geohashForLocation } from 'geofire-common';
 import type { ReactNode } from 'react';
 
 import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
-import { eventually } from '../../testing/waitFor';
 import { AppContext, type AppContextValue } from '../app/AppContext';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
 import { getAge } from './age';
@@ -27,6 +26,11 @@ jest.mock('./location', () => ({
     location: mockPosition ? { coords: mockPosition, timestamp: 0 } : undefined,
   }),
 }));
+
+/** Lets the listeners answer for a while, inside act since their answers update the hooks. */
+function pause(ms: number) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
 
 const KM_IN_DEGREES = 180 / (Math.PI * 6371);
 const HOUR = 60 * 60 * 1000;
@@ -141,7 +145,7 @@ describe('useDates', () => {
     expect(result.current.activities).toEqual([]);
 
     // Once the viewer's request is recorded, its date leaves the feed.
-    await adminSet(`users/${viewer}/reactions/${id('newer')}`, { type: 'liked' });
+    await act(() => adminSet(`users/${viewer}/reactions/${id('newer')}`, { type: 'liked' }));
     await waitFor(() =>
       expect(feedIds(result.current.dates)).toEqual([id('older'), id('noBlockList')]),
     );
@@ -197,15 +201,15 @@ describe('useDates', () => {
     expect(result.current.loading).toBe(false);
     expect(result.current.dates).toBeUndefined();
 
-    await seedDate(`first-${viewer}`, north(center, 1));
+    await act(() => seedDate(`first-${viewer}`, north(center, 1)));
     mockPosition = { latitude: center[0], longitude: center[1] };
     rerender({});
     await waitFor(() => expect(feedIds(result.current.dates)).toEqual([`first-${viewer}`]));
 
     mockPosition = { latitude: center[0], longitude: 0 };
     rerender({});
-    await seedDate(`second-${viewer}`, north(center, 1));
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await act(() => seedDate(`second-${viewer}`, north(center, 1)));
+    await pause(1000);
     expect(feedIds(result.current.dates)).toEqual([`first-${viewer}`]);
   });
 
@@ -215,7 +219,7 @@ describe('useDates', () => {
     context = { ...context, settings: null };
     const { result } = renderHook(() => useDates(), { wrapper });
     expect(result.current.loading).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await pause(500);
     expect(result.current.dates).toBeUndefined();
   });
 });
@@ -230,11 +234,11 @@ describe('useActiveDate and useDate', () => {
     });
     const active = renderHook(() => useActiveDate());
     const single = renderHook(() => useDate(`open-${organizer}`));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await pause(500);
     expect(active.result.current).toBeNull();
     expect(single.result.current).toBeNull();
 
-    await seedDate(`open-${organizer}`, center, { organizer, locationName: 'Pier' });
+    await act(() => seedDate(`open-${organizer}`, center, { organizer, locationName: 'Pier' }));
     await waitFor(() =>
       expect(active.result.current).toMatchObject({
         id: `open-${organizer}`,
@@ -243,7 +247,7 @@ describe('useActiveDate and useDate', () => {
     );
     await waitFor(() => expect(single.result.current?.id).toBe(`open-${organizer}`));
 
-    await seedDate(`open-${organizer}`, center, { organizer, state: 'arranged' });
+    await act(() => seedDate(`open-${organizer}`, center, { organizer, state: 'arranged' }));
     await waitFor(() => expect(active.result.current).toBeNull());
     expect(single.result.current?.state).toBe('arranged');
 
@@ -256,7 +260,7 @@ describe('useActiveDate and useDate', () => {
     await signOutTestUser();
     const active = renderHook(() => useActiveDate());
     const single = renderHook(() => useDate(''));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await pause(300);
     expect(active.result.current).toBeNull();
     expect(single.result.current).toBeNull();
   });
@@ -276,7 +280,7 @@ describe('useDateReactions and the organizer dismissal', () => {
     const { result } = renderHook(() => useDateReactions(dateId));
     await waitFor(() => expect(result.current?.map((r) => r.id)).toEqual(['pending']));
 
-    await adminSet(path('video'), { type: 'liked', state: 'pending', distance: 4 });
+    await act(() => adminSet(path('video'), { type: 'liked', state: 'pending', distance: 4 }));
     await waitFor(() =>
       expect(result.current?.map((r) => r.id).sort()).toEqual(['pending', 'video']),
     );

@@ -77,6 +77,8 @@ export interface ReactionDocument {
   state?: ReactionState;
   distance?: number;
   createdAt?: Timestamp;
+  /** The date's organizer, as the backend records it. */
+  organizer?: string;
 }
 
 export interface CreateDateRequest {

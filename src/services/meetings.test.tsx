@@ -38,15 +38,19 @@ describe('useMeeting', () => {
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current).toBeNull());
 
-    await adminSet(`meetings/${meetingId}`, {
-      organizer: 'someone',
-      guest: uid,
-      users: ['someone', uid],
-      active: true,
-    });
+    await act(() =>
+      adminSet(`meetings/${meetingId}`, {
+        organizer: 'someone',
+        guest: uid,
+        users: ['someone', uid],
+        active: true,
+      }),
+    );
     await waitFor(() => expect(result.current).toMatchObject({ id: meetingId, guest: uid }));
 
-    await adminSet(`meetings/${meetingId}`, { guest: uid, users: ['someone', uid], active: false });
+    await act(() =>
+      adminSet(`meetings/${meetingId}`, { guest: uid, users: ['someone', uid], active: false }),
+    );
     await waitFor(() => expect(result.current).toBeNull());
   });
 
@@ -69,11 +73,8 @@ describe('arrangeMeeting', () => {
     expect(loggedEvents()).toEqual([
       { name: 'meetingCreated', params: { organizer, guest, age: 31, purpose: 'drinks' } },
     ]);
-    const date = await adminGet(`dates/${dateId}`);
-    expect(date).toMatchObject({ active: false });
     await waitFor(() =>
       expect(result.current).toMatchObject({
-        id: date?.meetingId,
         organizer,
         guest,
         users: [organizer, guest],
@@ -83,6 +84,10 @@ describe('arrangeMeeting', () => {
       }),
     );
     expect(result.current?.coordinates).toMatchObject({ latitude: 41.03, longitude: 28.98 });
+    expect(await adminGet(`dates/${dateId}`)).toMatchObject({
+      active: false,
+      meetingId: result.current?.id,
+    });
 
     // The date is closed: the same choice cannot be made twice.
     await expect(arrangeMeeting(dateId, guest, 31, 'drinks')).rejects.toMatchObject({

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
 import {
@@ -101,7 +101,7 @@ describe('useProfile', () => {
     });
     expect(result.current).toBeNull();
     rerender(uniqueId('nobody'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(result.current).toBeNull();
   });
 
@@ -158,7 +158,7 @@ describe('usePrivateConfig and useProfilePhotos', () => {
     const uid = await signInAs();
     const privateConfig = renderHook(() => usePrivateConfig(uid));
     const photos = renderHook(() => useProfilePhotos(''));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(privateConfig.result.current).toBeNull();
     expect(photos.result.current).toBeNull();
   });

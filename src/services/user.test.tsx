@@ -50,6 +50,21 @@ async function signInWithPhoneAccount(): Promise<string> {
   throw new Error('no free phone number');
 }
 
+const BUCKET = `${HOST}:9199/storage/v1/b/${PROJECT}.appspot.com/o`;
+const photoObject = (uid: string) => encodeURIComponent(`users/${uid}/photos/p1.jpg`);
+
+async function uploadPhoto(uid: string): Promise<void> {
+  const response = await fetch(
+    `${HOST}:9199/upload/storage/v1/b/${PROJECT}.appspot.com/o?uploadType=media&name=${photoObject(uid)}`,
+    { method: 'POST', headers: { 'Content-Type': 'image/jpeg' }, body: 'jpeg' },
+  );
+  if (!response.ok) throw new Error(`upload: ${response.status}`);
+}
+
+async function photoExists(uid: string): Promise<boolean> {
+  return (await fetch(`${BUCKET}/${photoObject(uid)}`)).ok;
+}
+
 async function accountExists(uid: string): Promise<boolean> {
   const response = await fetch(`${AUTH_ADMIN}/accounts:lookup`, {
     method: 'POST',
@@ -171,13 +186,13 @@ describe('blocking and reporting', () => {
     const { result } = renderHook(() => useBlockedUsers());
     await waitFor(() => expect(result.current).toEqual([]));
 
-    await blockUser(other);
+    await act(() => blockUser(other));
     await waitFor(() => expect(result.current).toEqual([other]));
     expect(await adminGet(`users/${uid}/blocked/${other}`)).toEqual({
       createdAt: expect.any(Date),
     });
 
-    await unBlockUser(other);
+    await act(() => unBlockUser(other));
     await waitFor(() => expect(result.current).toEqual([]));
     expect(loggedEvents()).toEqual([
       { name: 'userBlocked', params: { uid, blocked: other } },
@@ -247,7 +262,7 @@ describe('useUserLanguage', () => {
     const uid = await signInAs();
     await adminSet(`users/${uid}`, { name: 'Ayla' });
     renderWithUser({ id: uid, language: 'en' });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await adminGet(`users/${uid}`)).toEqual({ name: 'Ayla' });
   });
 });
@@ -258,6 +273,7 @@ describe('deleteAccount', () => {
     expect(auth().currentUser?.providerData[0]?.providerId).toBe('phone');
     await adminSet(`users/${uid}`, { name: 'Ayla', active: true });
     await adminSet(`users/${uid}/config/settings`, { radius: 10 });
+    await uploadPhoto(uid);
     const calls = callableBodies('deleteAccount');
 
     try {
@@ -271,6 +287,7 @@ describe('deleteAccount', () => {
     expect(await accountExists(uid)).toBe(false);
     expect(await adminGet(`users/${uid}`)).toBeNull();
     expect(await adminGet(`users/${uid}/config/settings`)).toBeNull();
+    expect(await photoExists(uid)).toBe(false);
   });
 
   it('for an Apple account sends the code of a fresh Apple request', async () => {

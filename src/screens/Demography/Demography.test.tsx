@@ -141,10 +141,8 @@ describe('the checks, in order', () => {
     const she = () => screen.getByRole('button', { name: t('female') });
     fireEvent.press(she());
     fireEvent.press(she());
-    expect(she().props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('button', { name: t('male') }).props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(she()).toBeSelected();
+    expect(screen.getByRole('button', { name: t('male') })).not.toBeSelected();
   });
 });
 
@@ -168,9 +166,7 @@ describe('what the screen shows and where it leads', () => {
     fireEvent.changeText(screen.getByLabelText(t('name')), 'Typed');
     setUser({ id: 'someone', name: 'Second', gender: 'M' });
     expect(screen.getByLabelText(t('name')).props.value).toBe('Second');
-    expect(screen.getByRole('button', { name: t('male') }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('button', { name: t('male') })).toBeSelected();
   });
 });
 

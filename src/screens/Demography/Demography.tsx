@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/AppContext';
+import { useKeyboardVerticalOffset } from '../../app/useKeyboardVerticalOffset';
 import { Background } from '../../components/Background';
 import { FlexText } from '../../components/FlexText';
 import { FullWidthButton } from '../../components/FullWidthButton';
@@ -40,6 +41,7 @@ export function Demography({ navigation }: DemographyProps) {
   const [birthday, setBirthday] = useState<Date | undefined>();
   const [name, setName] = useState('');
   const insets = useSafeAreaInsets();
+  const keyboardOffset = useKeyboardVerticalOffset();
 
   // Once this screen has left the stack, a later replace must not touch the new route.
   const replaceIfCurrent = useCallback(
@@ -97,6 +99,7 @@ export function Demography({ navigation }: DemographyProps) {
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={keyboardOffset}
       >
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -168,7 +171,7 @@ function GenderPill({ label, picked, onPress }: GenderPillProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: picked }}
+      aria-selected={picked}
       onPress={onPress}
       style={[styles.genderPill, picked && styles.pickedPill]}
     >

@@ -26,7 +26,7 @@ export function InterestIcon({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`interest-${name}`}
       onPress={toggleItem(name, groupName)}
       style={[styles.pill, isSelected && styles.selected]}

@@ -1,7 +1,7 @@
 // Phone-number sign-in in two steps: ask for a code for the number, then
 // confirm the code. A confirmed code signs the user in; the app context
 // takes over from there, so this screen never navigates.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,10 +27,17 @@ export function LoginWithPhoneNumber() {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [code, setCode] = useState('');
   const [confirmation, setConfirmation] = useState<PhoneConfirmation>();
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  // Presses that come before the disabled button is drawn see the flag too.
+  const busyNow = useRef(false);
+  const setBusy = (value: boolean) => {
+    busyNow.current = value;
+    setBusyState(value);
+  };
   const formattedPhoneNumber = formatPhoneNumber(phoneNumber, country);
 
   const sendCode = async () => {
+    if (busyNow.current) return;
     setBusy(true);
     try {
       setConfirmation(await signInWithPhone(formattedPhoneNumber));
@@ -43,7 +50,7 @@ export function LoginWithPhoneNumber() {
   };
 
   const confirmCode = async () => {
-    if (!confirmation) return;
+    if (!confirmation || busyNow.current) return;
     setBusy(true);
     try {
       // Stays busy: the app context's reset to "landing" closes this screen.

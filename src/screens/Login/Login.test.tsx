@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { AppContext, type AppContextValue } from '../../app/AppContext';
+import type { RootNavigation } from '../../app/AppProvider';
+import { AppContainer } from '../../navigation/AppContainer';
+import { AppRouter } from '../../navigation/AppRouter';
+import { navigationRef } from '../../navigation/navigationRef';
+
+const mockApple = { isAvailable: false };
+jest.mock('../../platform/appleAuth', () => ({
+  get isAvailable() {
+    return mockApple.isAvailable;
+  },
+}));
+jest.mock('../../platform/AppleSignInButton', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    AppleSignInButton: (props: { onPress: () => void }) => (
+      <Pressable testID="apple-sign-in" onPress={props.onPress} />
+    ),
+  };
+});
+
+let outer: RootNavigation | undefined;
+const context = { loading: true, setLoading: jest.fn(), loginWithApple: jest.fn() };
+
+function Shell({ navigation }: { navigation: RootNavigation }) {
+  useEffect(() => {
+    outer = navigation;
+  });
+  return (
+    <AppContext.Provider value={context as AppContextValue}>
+      <AppRouter />
+    </AppContext.Provider>
+  );
+}
+
+async function showLogin() {
+  render(<AppContainer shell={Shell} />);
+  await act(async () => outer?.reset({ index: 0, routes: [{ name: 'login' }] }));
+}
+
+const rootRoutes = () =>
+  navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+beforeEach(() => jest.clearAllMocks());
+
+it('turns the loading overlay off when it opens', async () => {
+  await showLogin();
+  expect(context.setLoading).toHaveBeenCalledWith(false);
+});
+
+it('offers only the phone button without Apple sign-in, while the agreement still names Apple', async () => {
+  mockApple.isAvailable = false;
+  await showLogin();
+  expect(screen.getByRole('button', { name: 'Sign in with phone number' })).toBeTruthy();
+  expect(screen.queryByTestId('apple-sign-in')).toBeNull();
+  expect(screen.getByText(/"Apple Sign-in"/)).toBeTruthy();
+});
+
+it('offers Apple sign-in where it exists, through the app context', async () => {
+  mockApple.isAvailable = true;
+  await showLogin();
+  await act(async () => fireEvent.press(screen.getByTestId('apple-sign-in')));
+  expect(context.loginWithApple).toHaveBeenCalledTimes(1);
+  mockApple.isAvailable = false;
+});
+
+it.each([
+  ['Terms', 'termsAndConditions'],
+  ['Privacy Policy', 'privacyPolicy'],
+  ['Cookie Policy', 'cookiePolicy'],
+])(
+  'opens "%s" over the login screen, and closing it shows the login again',
+  async (link, route) => {
+    await showLogin();
+    await act(async () => fireEvent.press(screen.getByText(link)));
+    expect(rootRoutes()).toEqual(['login', route]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('header-close-button')));
+    expect(rootRoutes()).toEqual(['login']);
+  },
+);
