@@ -27,8 +27,12 @@ export function Login({ navigation }: LoginProps) {
   const player = useVideoPlayer(LOGIN_VIDEO, (video) => {
     video.loop = true;
     video.muted = true;
-    video.play();
   });
+
+  // Started once the view shows it: a web player ignores play() before that.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   useEffect(() => {
     setLoading?.(false);
