@@ -10,21 +10,13 @@ import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useUser, type UserDocument } from '../../services/user';
+import { DEFAULT_SETTINGS } from '../../services/signIn';
 import { Demography } from './Demography';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const DEFAULT_SETTINGS = {
-  ageStart: 18,
-  ageEnd: 55,
-  radius: 100,
-  arrangedDateNotification: true,
-  dateExpiredNotification: true,
-  dateReactionNotification: true,
-  nearbyNotification: true,
 };
 
 const standIn = (label: string) =>

@@ -1,15 +1,6 @@
 import { adminGet, adminSet, signInAs, uniqueId } from '../../../testing/emulator';
+import { DEFAULT_SETTINGS } from '../../services/signIn';
 import { saveDemography } from './saveDemography';
-
-const DEFAULT_SETTINGS = {
-  ageStart: 18,
-  ageEnd: 55,
-  radius: 100,
-  arrangedDateNotification: true,
-  dateExpiredNotification: true,
-  dateReactionNotification: true,
-  nearbyNotification: true,
-};
 
 let uid: string;
 
