@@ -1,9 +1,11 @@
 export const journeys = [
   {
-    name: 'the app boots and renders its first screen',
+    name: 'the app boots, signed out, to the login screen',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
-      await page.getByText('Sorvani').first().waitFor({ timeout: 20000 });
+      await page
+        .getByRole('button', { name: 'Sign in with phone number' })
+        .waitFor({ timeout: 30000 });
     },
   },
 ];

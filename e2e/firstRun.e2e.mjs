@@ -1,8 +1,13 @@
 // A new user's first run: phone sign-in, demography (an under-age birthday
 // refused, exactly 18 today accepted), interests with the per-category limit,
 // and home; then what the emulator holds.
-const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
-const DOCUMENTS = `http://127.0.0.1:8080/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+import {
+  forgiveRecaptchaConfigErrors,
+  freshPhoneNumber,
+  getDocument,
+  openLogin,
+  signInWithPhone,
+} from './support.mjs';
 
 const pad = (value) => String(value).padStart(2, '0');
 const inputValue = (date) =>
@@ -15,61 +20,10 @@ function yearsAgo(years, extraDays = 0) {
   return new Date(today.getFullYear() - years, today.getMonth(), today.getDate() + extraDays);
 }
 
-function plain(value) {
-  if ('stringValue' in value) return value.stringValue;
-  if ('booleanValue' in value) return value.booleanValue;
-  if ('integerValue' in value) return Number(value.integerValue);
-  if ('doubleValue' in value) return value.doubleValue;
-  if ('timestampValue' in value) return new Date(value.timestampValue);
-  if ('nullValue' in value) return null;
-  if ('arrayValue' in value) return (value.arrayValue.values || []).map(plain);
-  if ('mapValue' in value) return fields(value.mapValue.fields || {});
-  return value;
-}
-
-const fields = (record) =>
-  Object.fromEntries(Object.entries(record).map(([key, value]) => [key, plain(value)]));
-
-async function stored(path) {
-  const response = await fetch(`${DOCUMENTS}/${path}`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
-  if (response.status === 404) return null;
-  if (!response.ok) throw new Error(`reading ${path}: ${response.status}`);
-  return fields((await response.json()).fields || {});
-}
-
 function expectEqual(actual, expected, what) {
   const a = JSON.stringify(actual);
   const e = JSON.stringify(expected);
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
-}
-
-// The Auth emulator answers the SDK's reCAPTCHA-config request with 501 before
-// it falls back to the test verifier; the browser logs each as an error.
-function forgiveRecaptchaConfigErrors(page, errors) {
-  let expected = 0;
-  page.on('response', (response) => {
-    if (response.status() === 501 && response.url().includes('/recaptchaConfig')) expected += 1;
-  });
-  return () => {
-    for (; expected > 0; expected -= 1) {
-      const index = errors.findIndex((text) => text.includes('status of 501'));
-      if (index >= 0) errors.splice(index, 1);
-    }
-  };
-}
-
-async function signInWithNewPhone(page, baseUrl, verificationCode) {
-  // A valid UK mobile number no other run is likely to have used.
-  const national = `7400${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Sign in with phone number' }).click({ timeout: 30000 });
-  await page.getByPlaceholder('Phone number').fill(national);
-  await page.getByRole('button', { name: 'Send verification code' }).click();
-  const code = await verificationCode(`+44${national}`);
-  await page.getByPlaceholder('Verification code').fill(code);
-  await page.getByRole('button', { name: 'Confirm verification code' }).click();
 }
 
 async function pickBirthday(page, date) {
@@ -94,10 +48,10 @@ const isSelected = async (page, name) =>
 export const journeys = [
   {
     name: 'firstRun: a new user fills demography and interests and reaches home',
-    locale: 'en-GB',
     async run({ page, baseUrl, errors, verificationCode }) {
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
-      await signInWithNewPhone(page, baseUrl, verificationCode);
+      await openLogin(page, baseUrl);
+      await signInWithPhone(page, verificationCode, await freshPhoneNumber());
 
       await page.getByText('Time to introduce yourself!').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'She', exact: true }).click();
@@ -133,19 +87,19 @@ export const journeys = [
         .waitFor({ timeout: 20000 });
 
       const uid = await signedInUid(page);
-      const user = await stored(`users/${uid}`);
+      const user = await getDocument(`users/${uid}`);
       expectEqual(
         [user.gender, user.birthday, user.name],
         ['F', storedBirthday(birthday), 'Ayla Test'],
         'the user record',
       );
-      const settings = await stored(`users/${uid}/config/settings`);
+      const settings = await getDocument(`users/${uid}/config/settings`);
       expectEqual(
         [settings.gender, settings.ageStart, settings.ageEnd, settings.radius],
         ['M', 18, 55, 100],
         'the settings',
       );
-      const interests = await stored(`users/${uid}/publicData/interests`);
+      const interests = await getDocument(`users/${uid}/publicData/interests`);
       expectEqual(interests.interests, [...food, 'Beer'], 'the interests');
       if (!(interests.updatedAt instanceof Date)) throw new Error('the interests lack updatedAt');
       forgive();

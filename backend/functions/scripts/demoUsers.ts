@@ -1,17 +1,18 @@
 export interface DemoUser {
   uid: string;
   label: string;
-  /** Numbers from the range reserved for fiction, so no real phone is reached. */
+  /** US 555-01xx numbers are reserved for fiction (and pass the app's number check). */
   phoneNumber: string;
 }
 
+// Sign in with the national part (201 555 01xx) while the country picker shows the US.
 export const DEMO_USERS: DemoUser[] = [
-  { uid: 'demo-ayla', label: 'Ayla', phoneNumber: '+447700900001' },
-  { uid: 'demo-deniz', label: 'Deniz', phoneNumber: '+447700900002' },
+  { uid: 'demo-ayla', label: 'Ayla', phoneNumber: '+12015550101' },
+  { uid: 'demo-deniz', label: 'Deniz', phoneNumber: '+12015550102' },
   {
     uid: 'demo-selin',
     label: 'Selin (complete profile, lands on home)',
-    phoneNumber: '+447700900003',
+    phoneNumber: '+12015550103',
   },
-  { uid: 'demo-emre', label: 'Emre (deactivated account)', phoneNumber: '+447700900004' },
+  { uid: 'demo-emre', label: 'Emre (deactivated account)', phoneNumber: '+12015550104' },
 ];

@@ -1,7 +1,6 @@
 // What a signed-out user sees: a looping video under a red veil, the logo,
 // the agreement with its legal links and the ways to sign in. The app
 // context moves on once a sign-in succeeds; this screen never does.
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { RichText, t } from '../../i18n';
 import type { RootScreenProps } from '../../navigation/routes';
 import { isAvailable as appleSignInAvailable } from '../../platform/appleAuth';
 import { AppleSignInButton } from '../../platform/AppleSignInButton';
+import { LoopingVideo } from '../../platform/LoopingVideo';
 import { Palette } from '../../theme/palette';
 import { ClickableText } from './ClickableText';
 
@@ -24,29 +24,13 @@ export type LoginProps = RootScreenProps<'login'>;
 
 export function Login({ navigation }: LoginProps) {
   const { loginWithApple, setLoading } = useAppContext();
-  const player = useVideoPlayer(LOGIN_VIDEO, (video) => {
-    video.loop = true;
-    video.muted = true;
-  });
-
-  // Started once the view shows it: a web player ignores play() before that.
-  useEffect(() => {
-    player.play();
-  }, [player]);
-
   useEffect(() => {
     setLoading?.(false);
   }, [setLoading]);
 
   return (
     <View style={styles.screen}>
-      <VideoView
-        player={player}
-        style={styles.video}
-        contentFit="cover"
-        nativeControls={false}
-        accessible={false}
-      />
+      <LoopingVideo source={LOGIN_VIDEO} style={styles.video} />
       <View style={styles.veil} />
       <View style={styles.column}>
         <View style={styles.logoArea}>

@@ -1,0 +1,155 @@
+// The door of the app: phone sign-in, the user check, the landing screen's
+// choice, and the login screen's texts and legal links.
+import {
+  accountOf,
+  eventually,
+  forgiveRecaptchaConfigErrors,
+  freshPhoneNumber,
+  getDocument,
+  openLogin,
+  signInWithPhone,
+} from './support.mjs';
+
+const DEFAULT_SETTINGS = {
+  ageStart: 18,
+  ageEnd: 55,
+  radius: 100,
+  arrangedDateNotification: true,
+  dateExpiredNotification: true,
+  dateReactionNotification: true,
+  nearbyNotification: true,
+};
+
+function expectEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+/** The shared header of the Main stack: the app's name and the account button. */
+async function expectMainHeader(page) {
+  await page.getByText('Sorvani', { exact: true }).last().waitFor({ timeout: 20000 });
+  await page.getByTestId('header-account-button').last().waitFor();
+}
+
+/** The name of a placeholder screen, shown as its heading. */
+const placeholder = (page, route) => page.getByRole('heading', { name: route, exact: true });
+
+// Users the seed script writes (backend/functions/scripts/demoUsers.ts).
+const SEEDED = {
+  complete: { national: '2015550103', e164: '+12015550103' },
+  deactivated: { national: '2015550104', e164: '+12015550104' },
+};
+
+export const journeys = [
+  {
+    name: 'a new phone number signs in, sets up its profile and reaches home and the drawer',
+    async run({ page, baseUrl, errors, verificationCode }) {
+      const forgive = forgiveRecaptchaConfigErrors(page, errors);
+      const number = await freshPhoneNumber();
+      await openLogin(page, baseUrl);
+      await signInWithPhone(page, verificationCode, number);
+
+      // The user check created the record and the default settings.
+      const uid = await eventually(async () => {
+        const found = await accountOf(number.e164);
+        if (!found) throw new Error('no account yet');
+        return found;
+      });
+      const record = await eventually(async () => {
+        const user = await getDocument(`users/${uid}`);
+        if (!user) throw new Error('no user record yet');
+        return user;
+      });
+      expectEqual([record.active, record.email], [true, null], 'the new user record');
+      const settings = await eventually(async () => {
+        const found = await getDocument(`users/${uid}/config/settings`);
+        if (!found) throw new Error('no settings yet');
+        return found;
+      });
+      expectEqual(settings, DEFAULT_SETTINGS, 'the default settings');
+
+      // No birthday yet: demography first.
+      await page.getByRole('button', { name: 'She', exact: true }).click();
+      await page.getByTestId('birthday-field').click();
+      await page.locator('input[type="date"]').fill('1995-06-15');
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByLabel('Your name').fill('Journey Tester');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+      // Then the interests, which lead on to home.
+      await page
+        .getByText('Let people know what you like and earn a free token!')
+        .waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await placeholder(page, 'home').waitFor({ timeout: 20000 });
+      await expectMainHeader(page);
+
+      await page.getByTestId('header-account-button').last().click();
+      await placeholder(page, 'drawer').waitFor();
+      await page.getByRole('button', { name: 'back', exact: true }).click();
+      await placeholder(page, 'home').waitFor();
+      forgive();
+    },
+  },
+  {
+    name: 'the seeded user with a birthday and interests lands on home directly',
+    async run({ page, baseUrl, errors, verificationCode }) {
+      const forgive = forgiveRecaptchaConfigErrors(page, errors);
+      await openLogin(page, baseUrl);
+      await signInWithPhone(page, verificationCode, SEEDED.complete);
+      await placeholder(page, 'home').waitFor({ timeout: 20000 });
+      await expectMainHeader(page);
+      if (await page.getByRole('button', { name: 'Continue', exact: true }).count()) {
+        throw new Error('a set-up screen showed on the way to home');
+      }
+      forgive();
+    },
+  },
+  {
+    name: 'the seeded deactivated user is told so and ends on the login screen',
+    async run({ page, baseUrl, errors, verificationCode }) {
+      const forgive = forgiveRecaptchaConfigErrors(page, errors);
+      await openLogin(page, baseUrl);
+      await signInWithPhone(page, verificationCode, SEEDED.deactivated);
+      const alert = page.getByRole('alert');
+      await alert.getByText('this account is deactivated').waitFor({ timeout: 20000 });
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'Sign in with phone number' }).waitFor();
+      if ((await page.getByRole('alert').count()) > 0) throw new Error('the alert showed twice');
+      const record = await getDocument(`users/${await accountOf(SEEDED.deactivated.e164)}`);
+      expectEqual(record.active, false, 'the deactivated record');
+      forgive();
+    },
+  },
+  {
+    name: 'the login screen speaks Turkish on a Turkish browser',
+    locale: 'tr-TR',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await page
+        .getByRole('button', { name: 'Telefon numarasıyla giriş yap' })
+        .waitFor({ timeout: 30000 });
+      await page.getByText('Koşullarımızı', { exact: true }).waitFor();
+      await page.getByText('Gizlilik Politikamızda', { exact: true }).waitFor();
+      await page.getByText('Çerez Politikamızda', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the agreement links open the legal documents and close back to login',
+    async run({ page, baseUrl }) {
+      await openLogin(page, baseUrl);
+      for (const [link, route] of [
+        ['Terms', 'termsAndConditions'],
+        ['Privacy Policy', 'privacyPolicy'],
+        ['Cookie Policy', 'cookiePolicy'],
+      ]) {
+        await page.getByText(link, { exact: true }).click();
+        await placeholder(page, route).waitFor();
+        await page.getByTestId('header-close-button').last().click();
+        await placeholder(page, route).waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Sign in with phone number' }).waitFor();
+      }
+    },
+  },
+];

@@ -1,0 +1,141 @@
+// Helpers for the journeys: accounts and documents made through the
+// emulators' REST APIs (past the security rules, as the backend would), and
+// the phone sign-in as a user goes through it.
+const HOST = '127.0.0.1';
+const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
+const AUTH = `http://${HOST}:9099/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
+const DOCUMENTS = `http://${HOST}:8080/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+
+// Area codes whose 555-0100 to 555-0199 numbers (kept for fiction) pass the app's number check.
+const AREA_CODES = [201, 202, 203, 205, 206, 207, 208, 209, 210, 212, 213, 214, 215, 216, 217];
+
+async function call(url, body) {
+  const response = await fetch(url, { method: 'POST', headers: OWNER, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+export async function accountOf(phoneNumber) {
+  const { users = [] } = await call(`${AUTH}/accounts:lookup`, { phoneNumber: [phoneNumber] });
+  return users[0]?.localId;
+}
+
+/** A fictional US number that no account holds yet: as typed, and in E.164. */
+export async function freshPhoneNumber() {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const area = AREA_CODES[Math.floor(Math.random() * AREA_CODES.length)];
+    const national = `${area}5550${100 + Math.floor(Math.random() * 100)}`;
+    const e164 = `+1${national}`;
+    if (!(await accountOf(e164))) return { national, e164 };
+  }
+  throw new Error('no free fictional number');
+}
+
+/** Creates the account of a new number and gives its uid. */
+export async function createAccount(phoneNumber, displayName) {
+  const { localId } = await call(`${AUTH}/accounts`, { phoneNumber, displayName });
+  return localId;
+}
+
+function toRestValue(value) {
+  if (value === null || value === undefined) return { nullValue: null };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') {
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  }
+  if (typeof value === 'string') return { stringValue: value };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(toRestValue) } };
+  return { mapValue: { fields: toRestFields(value) } };
+}
+
+function toRestFields(record) {
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, toRestValue(value)]),
+  );
+}
+
+function fromRestValue(value) {
+  if ('nullValue' in value) return null;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return value.doubleValue;
+  if ('stringValue' in value) return value.stringValue;
+  if ('timestampValue' in value) return new Date(value.timestampValue);
+  if ('arrayValue' in value) return (value.arrayValue.values ?? []).map(fromRestValue);
+  if ('mapValue' in value) return fromRestFields(value.mapValue.fields ?? {});
+  return value;
+}
+
+function fromRestFields(fields) {
+  return Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [key, fromRestValue(value)]),
+  );
+}
+
+export async function setDocument(path, fields) {
+  const response = await fetch(`${DOCUMENTS}/${path}`, {
+    method: 'PATCH',
+    headers: OWNER,
+    body: JSON.stringify({ fields: toRestFields(fields) }),
+  });
+  if (!response.ok) throw new Error(`set ${path}: ${response.status} ${await response.text()}`);
+}
+
+/** The document's fields, or null when it does not exist. */
+export async function getDocument(path) {
+  const response = await fetch(`${DOCUMENTS}/${path}`, { headers: OWNER });
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`get ${path}: ${response.status}`);
+  const { fields = {} } = await response.json();
+  return fromRestFields(fields);
+}
+
+/** Polls `check` until it stops throwing. */
+export async function eventually(check, timeout = 15000) {
+  const start = Date.now();
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() - start > timeout) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+/**
+ * The Auth emulator answers the SDK's reCAPTCHA-config request with 501
+ * before the SDK falls back to the test verifier, and the browser logs each
+ * answer as an error. Call the returned function before the journey ends to
+ * drop exactly those errors.
+ */
+export function forgiveRecaptchaConfigErrors(page, errors) {
+  let expected = 0;
+  page.on('response', (response) => {
+    if (response.status() === 501 && response.url().includes('/recaptchaConfig')) expected += 1;
+  });
+  return () => {
+    for (; expected > 0; expected -= 1) {
+      const index = errors.findIndex((text) => text.includes('status of 501'));
+      if (index >= 0) errors.splice(index, 1);
+    }
+  };
+}
+
+/** From the login screen, signs in by phone number as a user would. */
+export async function signInWithPhone(page, verificationCode, { national, e164 }) {
+  await page.getByRole('button', { name: 'Sign in with phone number' }).click();
+  await page.getByPlaceholder('Phone number').fill(national);
+  await page.getByRole('button', { name: 'Send verification code' }).click();
+  const codeField = page.getByPlaceholder('Verification code');
+  await codeField.waitFor();
+  await codeField.fill(await verificationCode(e164));
+  await page.getByRole('button', { name: 'Confirm verification code' }).click();
+}
+
+export async function openLogin(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Sign in with phone number' }).waitFor({ timeout: 30000 });
+}
