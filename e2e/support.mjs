@@ -1,6 +1,8 @@
 // Helpers for the journeys: accounts and documents made through the
 // emulators' REST APIs (past the security rules, as the backend would), and
 // the phone sign-in as a user goes through it.
+import { fromRestFields, toRestFields } from '../testing/firestoreRest.js';
+
 const HOST = '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
 const AUTH = `http://${HOST}:9099/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
@@ -36,42 +38,6 @@ export async function freshPhoneNumber() {
 export async function createAccount(phoneNumber, displayName) {
   const { localId } = await call(`${AUTH}/accounts`, { phoneNumber, displayName });
   return localId;
-}
-
-function toRestValue(value) {
-  if (value === null || value === undefined) return { nullValue: null };
-  if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') {
-    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
-  }
-  if (typeof value === 'string') return { stringValue: value };
-  if (value instanceof Date) return { timestampValue: value.toISOString() };
-  if (Array.isArray(value)) return { arrayValue: { values: value.map(toRestValue) } };
-  return { mapValue: { fields: toRestFields(value) } };
-}
-
-function toRestFields(record) {
-  return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [key, toRestValue(value)]),
-  );
-}
-
-function fromRestValue(value) {
-  if ('nullValue' in value) return null;
-  if ('booleanValue' in value) return value.booleanValue;
-  if ('integerValue' in value) return Number(value.integerValue);
-  if ('doubleValue' in value) return value.doubleValue;
-  if ('stringValue' in value) return value.stringValue;
-  if ('timestampValue' in value) return new Date(value.timestampValue);
-  if ('arrayValue' in value) return (value.arrayValue.values ?? []).map(fromRestValue);
-  if ('mapValue' in value) return fromRestFields(value.mapValue.fields ?? {});
-  return value;
-}
-
-function fromRestFields(fields) {
-  return Object.fromEntries(
-    Object.entries(fields).map(([key, value]) => [key, fromRestValue(value)]),
-  );
 }
 
 export async function setDocument(path, fields) {

@@ -3,6 +3,7 @@
 import { signInWithCustomToken, signOut } from 'firebase/auth';
 
 import { auth } from '../src/services/firebase';
+import { fromRestFields, toRestFields } from './firestoreRest';
 
 export const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-sorvani';
 const HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
@@ -46,34 +47,6 @@ export async function signOutTestUser(): Promise<void> {
   await signOut(auth());
 }
 
-type RestValue = Record<string, unknown>;
-
-function toRestValue(value: unknown): RestValue {
-  if (value === null || value === undefined) return { nullValue: null };
-  if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') {
-    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
-  }
-  if (typeof value === 'string') return { stringValue: value };
-  if (value instanceof Date) return { timestampValue: value.toISOString() };
-  if (Array.isArray(value)) return { arrayValue: { values: value.map(toRestValue) } };
-  const object = value as Record<string, unknown>;
-  if (
-    typeof object.latitude === 'number' &&
-    typeof object.longitude === 'number' &&
-    Object.keys(object).length === 2
-  ) {
-    return { geoPointValue: { latitude: object.latitude, longitude: object.longitude } };
-  }
-  return { mapValue: { fields: toRestFields(object) } };
-}
-
-function toRestFields(record: Record<string, unknown>): Record<string, RestValue> {
-  return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [key, toRestValue(value)]),
-  );
-}
-
 /** Writes a whole document past the security rules, as the backend would. */
 export async function adminSet(path: string, fields: Record<string, unknown>): Promise<void> {
   const response = await fetch(`${DOCUMENTS}/${path}`, {
@@ -92,30 +65,8 @@ export async function adminGet(path: string): Promise<Record<string, unknown> | 
   });
   if (response.status === 404) return null;
   if (!response.ok) throw new Error(`adminGet ${path}: ${response.status}`);
-  const body = (await response.json()) as { fields?: Record<string, RestValue> };
+  const body = (await response.json()) as { fields?: Record<string, Record<string, unknown>> };
   return fromRestFields(body.fields ?? {});
-}
-
-function fromRestValue(value: RestValue): unknown {
-  if ('nullValue' in value) return null;
-  if ('booleanValue' in value) return value.booleanValue;
-  if ('integerValue' in value) return Number(value.integerValue);
-  if ('doubleValue' in value) return value.doubleValue;
-  if ('stringValue' in value) return value.stringValue;
-  if ('timestampValue' in value) return new Date(value.timestampValue as string);
-  if ('geoPointValue' in value) return value.geoPointValue;
-  if ('arrayValue' in value) {
-    return ((value.arrayValue as { values?: RestValue[] }).values ?? []).map(fromRestValue);
-  }
-  if ('mapValue' in value)
-    return fromRestFields((value.mapValue as { fields?: Record<string, RestValue> }).fields ?? {});
-  return value;
-}
-
-function fromRestFields(fields: Record<string, RestValue>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(fields).map(([key, value]) => [key, fromRestValue(value)]),
-  );
 }
 
 /** Lists the ids of a collection past the security rules. */
