@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Palette } from '../theme/palette';
 import { CustomSwitch } from './CustomSwitch';
@@ -13,6 +14,20 @@ describe('CustomSwitch', () => {
     expect(drawnSwitch().props.thumbTintColor).toBe(Palette.greenishTeal);
     expect(drawnSwitch().props.onTintColor).toBe(Palette.greyish);
     expect(drawnSwitch().props.tintColor).toBe(Palette.silver);
+  });
+
+  it.each([
+    [false, Palette.fadedRed],
+    [true, Palette.greenishTeal],
+  ])('in the browser, whose switch has its own "on" thumb, value %p draws %p', (value, thumb) => {
+    const originalOS = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      render(<CustomSwitch isDark value={value} />);
+      expect(drawnSwitch().props).toMatchObject({ thumbTintColor: thumb, activeThumbColor: thumb });
+    } finally {
+      Platform.OS = originalOS;
+    }
   });
 
   it('lets colours the caller gives win over the dark scheme', () => {

@@ -1,4 +1,4 @@
-import { Switch, type SwitchProps } from 'react-native';
+import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { Palette } from '../theme/palette';
 
@@ -9,11 +9,15 @@ export interface CustomSwitchProps extends SwitchProps {
 
 export function CustomSwitch({ isDark, ...props }: CustomSwitchProps) {
   if (!isDark) return <Switch {...props} />;
+  const thumbColor = props.thumbColor ?? (props.value ? Palette.greenishTeal : Palette.fadedRed);
+  // The browser's switch draws an "on" thumb in its own colour unless told otherwise.
+  const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: thumbColor } as object) : null;
   return (
     <Switch
       ios_backgroundColor={Palette.silver}
-      thumbColor={props.value ? Palette.greenishTeal : Palette.fadedRed}
       {...props}
+      {...webThumb}
+      thumbColor={thumbColor}
       trackColor={{ false: Palette.silver, true: Palette.greyish, ...props.trackColor }}
     />
   );

@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Palette } from '../theme/palette';
 
 import { Prompt } from './Prompt';
 
@@ -20,6 +23,20 @@ describe('Prompt', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws Cancel on red left of OK on teal, each 45 high with a white label', () => {
+    render(<Prompt isVisible text="Are you sure?" onOk={jest.fn()} onCancel={jest.fn()} />);
+    const buttons = screen.getAllByRole('button').map((button) => {
+      const { height, backgroundColor } = StyleSheet.flatten(button.props.style);
+      const label = within(button).getByText(/^(OK|Cancel)$/);
+      const labelColor = StyleSheet.flatten(label.props.style).color;
+      return { text: label.props.children, height, backgroundColor, labelColor };
+    });
+    expect(buttons).toEqual([
+      { text: 'Cancel', height: 45, backgroundColor: Palette.fadedRed, labelColor: Palette.white },
+      { text: 'OK', height: 45, backgroundColor: Palette.greenishTeal, labelColor: Palette.white },
+    ]);
   });
 
   it.each([

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  button: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
 });

@@ -116,13 +116,19 @@ describe('missing texts', () => {
   });
 
   it('gives back a key that no language holds', () => {
-    const { t, interestLabel } = startOn('tr');
+    const { t } = startOn('tr');
     // @ts-expect-error the compiler refuses keys that the texts lack
     expect(t('nonexistent.key')).toBe('nonexistent.key');
     // @ts-expect-error a form is addressed through its base key
     expect(t('credits.count_plural')).toBe('credits.count_plural');
-    expect(interestLabel('Knitting')).toBe('interests.Knitting');
   });
+
+  it.each(['Knitting', 'Art:Modern', 'Wine.Red'])(
+    'labels the unknown interest name %p with its full key',
+    (name) => {
+      expect(startOn('tr').interestLabel(name)).toBe(`interests.${name}`);
+    },
+  );
 
   it('labels interest names from stored data', () => {
     expect(startOn('en').interestLabel('Fish-and-Chips')).toBe('Fish And Chips');

@@ -47,7 +47,9 @@ export function init(): Promise<void> {
 }
 
 export function t(key: TextKey | InterestKey, options?: TextOptions): string {
-  return i18n.t(key, options as TOptions) as string;
+  // Keys never name a namespace: a stored interest name holding ":" must not
+  // be read as one.
+  return i18n.t(key, { ...options, nsSeparator: false } as TOptions) as string;
 }
 
 // The label of an interest name; a name the catalogue lacks shows as its key.

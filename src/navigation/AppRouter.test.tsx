@@ -111,6 +111,26 @@ describe('the stacks', () => {
     },
   );
 
+  it.each([
+    ['inviteWithPhoneNumber', false],
+    ['loginWithPhoneNumber', false],
+    ['ask', true],
+  ] as const)('gives "%s", above another route, the back arrow: %s', async (route, arrow) => {
+    await openMainAt();
+    const params = route === 'inviteWithPhoneNumber' ? { name: 'Ayla', phoneNumber: '1' } : {};
+    await act(async () => nav().navigate(route, params as never));
+    expect(nav().canGoBack()).toBe(true);
+    const options = navigationRef.getCurrentOptions() as {
+      headerBackVisible?: boolean;
+      headerLeft?: (props: object) => unknown;
+    };
+    // The native header draws the arrow unless told not to; the web header unless its left is given.
+    expect({
+      native: options.headerBackVisible !== false,
+      web: options.headerLeft === undefined || options.headerLeft({ canGoBack: true }) != null,
+    }).toEqual({ native: arrow, web: arrow });
+  });
+
   it.each(['createDateOnboarding', 'askOnboarding'] as const)(
     'opens "%s" as a modal without a header, so without a close button',
     async (route) => {

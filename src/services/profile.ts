@@ -22,8 +22,8 @@ export interface ProfileDocument {
   gender?: 'F' | 'M';
   birthday?: string;
   about?: string;
-  /** The first entry is the profile picture; an entry may be empty or an outside picture. */
-  photos?: (PhotoRecord | { source: string } | null)[];
+  /** The first entry is the profile picture; an entry may be empty. */
+  photos?: (PhotoRecord | Record<string, never> | null)[];
   interests?: string[];
 }
 

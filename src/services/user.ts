@@ -63,6 +63,23 @@ export interface UserSettings {
 
 export type UserConfigId = 'settings' | 'private' | 'photos';
 
+/** users/{uid}/blocked/{otherUid}: present while the block holds. */
+export interface BlockEntry {
+  createdAt: Date | Timestamp;
+}
+
+/** users/{uid}/reported/{otherUid}. */
+export interface ReportEntry {
+  reportedAt: Date | Timestamp;
+}
+
+/** One report in "reports", with the same time as the reporter's ReportEntry. */
+export interface ReportDocument {
+  reported: string;
+  reporter: string;
+  reportedAt: Date | Timestamp;
+}
+
 export const USERS_COLLECTION = 'users';
 
 /** The authentication user, or an empty record when signed out. Not a subscription. */
@@ -155,9 +172,8 @@ function otherUserSegment(otherUid: string): string {
 export async function blockUser(blocked: string): Promise<void> {
   const uid = requireUid();
   trackEvent('userBlocked', { uid, blocked });
-  await setDoc(doc(firestore, USERS_COLLECTION, uid, 'blocked', otherUserSegment(blocked)), {
-    createdAt: new Date(),
-  });
+  const entry: BlockEntry = { createdAt: new Date() };
+  await setDoc(doc(firestore, USERS_COLLECTION, uid, 'blocked', otherUserSegment(blocked)), entry);
 }
 
 export async function unBlockUser(blocked: string): Promise<void> {
@@ -170,11 +186,11 @@ export async function reportUser(reported: string): Promise<void> {
   const uid = requireUid();
   trackEvent('userReported', { uid, reported });
   const reportedAt = new Date();
+  const entry: ReportEntry = { reportedAt };
+  const report: ReportDocument = { reported, reporter: uid, reportedAt };
   await Promise.all([
-    setDoc(doc(firestore, USERS_COLLECTION, uid, 'reported', otherUserSegment(reported)), {
-      reportedAt,
-    }),
-    addDoc(collection(firestore, 'reports'), { reported, reporter: uid, reportedAt }),
+    setDoc(doc(firestore, USERS_COLLECTION, uid, 'reported', otherUserSegment(reported)), entry),
+    addDoc(collection(firestore, 'reports'), report),
   ]);
 }
 

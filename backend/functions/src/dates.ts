@@ -1,4 +1,9 @@
-import { GeoPoint, Timestamp, type Transaction } from 'firebase-admin/firestore';
+import {
+  GeoPoint,
+  Timestamp,
+  type DocumentSnapshot,
+  type Transaction,
+} from 'firebase-admin/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
 import { geohashForLocation } from 'geofire-common';
 
@@ -107,6 +112,17 @@ export const createDate = onCall(async (request) => {
   return { gender: profile.gender, age: profile.age, organizer };
 });
 
+/**
+ * Whether the date's open period has ended. Nothing here ends it on time, so
+ * the first call that finds it overdue closes it, and it leaves the feeds.
+ */
+export function closeIfExpired(transaction: Transaction, date: DocumentSnapshot): boolean {
+  const expiresAt = date.get('expiresAt');
+  if (!(expiresAt instanceof Timestamp) || expiresAt.toMillis() >= Date.now()) return false;
+  transaction.update(date.ref, { active: false, state: 'expired' });
+  return true;
+}
+
 const REACTION_STATES = ['pending', 'waitingModeration'] as const;
 
 function readSaveReaction(data: unknown) {
@@ -127,7 +143,7 @@ export const saveReaction = onCall(async (request) => {
   const dateMirror = dateRef.collection('reactions').doc(reactor);
   const userMirror = db.doc(`users/${reactor}/reactions/${dateId}`);
 
-  await db.runTransaction(async (transaction) => {
+  const saved = await db.runTransaction(async (transaction) => {
     const date = await transaction.get(dateRef);
     if (!date.exists) throw new HttpsError('not-found', 'this date does not exist');
     // The organizer comes from the date: the payload's is not trusted.
@@ -142,6 +158,8 @@ export const saveReaction = onCall(async (request) => {
       transaction.get(dateMirror),
       transaction.get(db.doc(`users/${organizer}/blocked/${reactor}`)),
     ]);
+    // Refused after the transaction, so that the closing is written.
+    if (closeIfExpired(transaction, date)) return false;
     const blockedUsers = date.get('blockedUsers');
     if (blocked.exists || (Array.isArray(blockedUsers) && blockedUsers.includes(reactor))) {
       throw new HttpsError('permission-denied', 'you cannot ask for this date');
@@ -157,7 +175,9 @@ export const saveReaction = onCall(async (request) => {
     const createdAt = Timestamp.now();
     transaction.set(dateMirror, { type, state, distance, organizer, user: reactor, createdAt });
     transaction.set(userMirror, { type, state, distance, organizer, dateId, createdAt });
+    return true;
   });
+  if (!saved) throw new HttpsError('failed-precondition', 'this date is closed');
 
   return { dateId };
 });

@@ -2,6 +2,7 @@ import { Timestamp } from 'firebase-admin/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
 
 import { db, requireCaller } from './admin';
+import { closeIfExpired } from './dates';
 import { documentId, record } from './payload';
 
 /** Turns the organizer's open date and one pending request into a meeting. */
@@ -13,7 +14,7 @@ export const arrangeMeeting = onCall(async (request) => {
   const dateRef = db.doc(`dates/${dateId}`);
   const meetingRef = db.collection('meetings').doc();
 
-  await db.runTransaction(async (transaction) => {
+  const arranged = await db.runTransaction(async (transaction) => {
     const [date, reaction] = await Promise.all([
       transaction.get(dateRef),
       transaction.get(dateRef.collection('reactions').doc(guest)),
@@ -33,6 +34,8 @@ export const arrangeMeeting = onCall(async (request) => {
     ) {
       throw new HttpsError('failed-precondition', 'this user has no open request for the date');
     }
+    // Refused after the transaction, so that the closing is written.
+    if (closeIfExpired(transaction, date)) return false;
     transaction.set(meetingRef, {
       organizer,
       guest,
@@ -46,7 +49,9 @@ export const arrangeMeeting = onCall(async (request) => {
       createdAt: Timestamp.now(),
     });
     transaction.update(dateRef, { active: false, state: 'arranged', meetingId: meetingRef.id });
+    return true;
   });
+  if (!arranged) throw new HttpsError('failed-precondition', 'this date is closed');
 
   return { meetingId: meetingRef.id };
 });

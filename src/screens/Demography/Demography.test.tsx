@@ -184,7 +184,8 @@ describe('continue on the emulator', () => {
 
     await waitFor(() => expect(setLoading.mock.calls).toEqual([[false], [true], [false]]));
     expect(alert).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText(t('demography.introduce'))).toBeNull());
+    expect(await screen.findByText('interests screen')).toBeOnTheScreen();
+    expect(screen.queryByText('landing screen')).toBeNull();
 
     const pad = (value: number) => String(value).padStart(2, '0');
     expect(await adminGet(`users/${uid}`)).toEqual({
