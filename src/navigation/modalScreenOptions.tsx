@@ -6,10 +6,16 @@ import { NavigationCloseButton } from './header';
 const closeButton = () => <NavigationCloseButton />;
 const nothing = () => null;
 
-/** Every modal route: presented as a modal, with the close button at the header's right. */
+/**
+ * Every modal route: presented as a modal, with the close button at the
+ * header's right. The back arrow belongs to card routes only; Android and the
+ * web would otherwise draw it beside the close button.
+ */
 export const modalScreenOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
   headerRight: closeButton,
+  headerBackVisible: false,
+  headerLeft: nothing,
 };
 
 export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };

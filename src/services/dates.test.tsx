@@ -464,21 +464,36 @@ describe('saveDateReaction', () => {
     });
   });
 
-  it.each<[string, (reactor: string) => Fields, string]>([
-    ['the own date', (reactor) => ({ organizer: reactor }), 'functions/failed-precondition'],
-    ['a closed date', () => ({ active: false }), 'functions/failed-precondition'],
+  const open = { active: true, state: 'pending' };
+  it.each<[string, (reactor: string) => Fields, string, Fields]>([
+    ['the own date', (reactor) => ({ organizer: reactor }), 'functions/failed-precondition', open],
+    [
+      'a closed date',
+      () => ({ active: false }),
+      'functions/failed-precondition',
+      { active: false, state: 'pending' },
+    ],
     [
       'a date whose organizer blocked the caller',
       (r) => ({ blockedUsers: [r] }),
       'functions/permission-denied',
+      open,
     ],
-  ])('refuses a request for %s', async (_label, fields, code) => {
+    // Closed by the request, so it leaves every feed.
+    [
+      'a date past its end',
+      () => ({ expiresAt: new Date(Date.now() - 60_000) }),
+      'functions/failed-precondition',
+      { active: false, state: 'expired' },
+    ],
+  ])('refuses a request for %s', async (_label, fields, code, dateAfter) => {
     const reactor = await signInAs(uniqueId('reactor'));
     const { organizer, dateId } = await openDate(fields(reactor));
     await expect(
       saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked'),
     ).rejects.toMatchObject({ code });
     expect(await adminGet(`users/${reactor}/reactions/${dateId}`)).toBeNull();
+    expect(await adminGet(`dates/${dateId}`)).toMatchObject(dateAfter);
   });
 
   it('refuses a caller who is not signed in, and a missing date', async () => {

@@ -9,9 +9,9 @@ import { arrangeMeeting, cancelMeeting, useMeeting } from './meetings';
 const HOUR = 60 * 60 * 1000;
 
 /** An open date of `organizer` with one pending request from `guest`. */
-async function dateWithRequest(organizer: string, guest: string) {
+async function dateWithRequest(organizer: string, guest: string, hoursAhead = 5) {
   const dateId = uniqueId('date');
-  const meetingAt = new Date(Date.now() + 5 * HOUR);
+  const meetingAt = new Date(Date.now() + hoursAhead * HOUR);
   await adminSet(`dates/${dateId}`, {
     organizer,
     gender: 'MF',
@@ -105,6 +105,17 @@ describe('arrangeMeeting', () => {
     await expect(arrangeMeeting(dateId, ids.guest, 31, 'drinks')).rejects.toMatchObject({ code });
     expect(loggedEvents()).toEqual([]);
     expect(await adminGet(`dates/${dateId}`)).toMatchObject({ active: true, state: 'pending' });
+  });
+
+  it('refuses a date past its end, and closes it', async () => {
+    const guest = uniqueId('guest');
+    const organizer = await signInAs(uniqueId('organizer'));
+    const dateId = await dateWithRequest(organizer, guest, -1);
+    await expect(arrangeMeeting(dateId, guest, 31, 'drinks')).rejects.toMatchObject({
+      code: 'functions/failed-precondition',
+    });
+    expect(loggedEvents()).toEqual([]);
+    expect(await adminGet(`dates/${dateId}`)).toMatchObject({ active: false, state: 'expired' });
   });
 
   it('refuses a guest without a pending request, and a caller who is not signed in', async () => {

@@ -180,11 +180,12 @@ describe('continue on the emulator', () => {
     const birthday = yearsAgo(18);
     pickBirthday(birthday);
     fireEvent.changeText(nameInput, '  ');
-    await pressContinue();
+    // Not awaited inside act: the record's listener must render between the writes, as on a device.
+    fireEvent.press(screen.getByText(t('continue')));
 
+    expect(await screen.findByText('interests screen')).toBeOnTheScreen();
     await waitFor(() => expect(setLoading.mock.calls).toEqual([[false], [true], [false]]));
     expect(alert).not.toHaveBeenCalled();
-    expect(await screen.findByText('interests screen')).toBeOnTheScreen();
     expect(screen.queryByText('landing screen')).toBeNull();
 
     const pad = (value: number) => String(value).padStart(2, '0');
