@@ -30,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
   ];
+  const appStoreId = process.env.APP_STORE_ID;
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
   const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
   if (googleServicesFile || googleServiceInfoPlist) {
@@ -46,6 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins,
     ios: {
       ...config.ios,
+      // The store-version check looks the app up by its App Store id.
+      ...(appStoreId ? { infoPlist: { ...config.ios?.infoPlist, AppStoreID: appStoreId } } : {}),
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: { ...config.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
