@@ -2,6 +2,7 @@
 // refused, exactly 18 today accepted), interests with the per-category limit,
 // and home; then what the emulator holds.
 import {
+  expectEqual,
   forgiveRecaptchaConfigErrors,
   freshPhoneNumber,
   getDocument,
@@ -18,12 +19,6 @@ const storedBirthday = (date) =>
 function yearsAgo(years, extraDays = 0) {
   const today = new Date();
   return new Date(today.getFullYear() - years, today.getMonth(), today.getDate() + extraDays);
-}
-
-function expectEqual(actual, expected, what) {
-  const a = JSON.stringify(actual);
-  const e = JSON.stringify(expected);
-  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
 
 async function pickBirthday(page, date) {

@@ -3,6 +3,7 @@
 import {
   accountOf,
   eventually,
+  expectEqual,
   forgiveRecaptchaConfigErrors,
   freshPhoneNumber,
   getDocument,
@@ -19,12 +20,6 @@ const DEFAULT_SETTINGS = {
   dateReactionNotification: true,
   nearbyNotification: true,
 };
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 /** The shared header of the Main stack: the app's name and the account button. */
 async function expectMainHeader(page) {

@@ -1,7 +1,7 @@
 // Helpers for the journeys: accounts and documents made through the
 // emulators' REST APIs (past the security rules, as the backend would), and
 // the phone sign-in as a user goes through it.
-import { fromRestFields, toRestFields } from '../testing/firestoreRest.js';
+import { fromRestFields } from '../testing/firestoreRest.js';
 
 const HOST = '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
@@ -34,21 +34,6 @@ export async function freshPhoneNumber() {
   throw new Error('no free fictional number');
 }
 
-/** Creates the account of a new number and gives its uid. */
-export async function createAccount(phoneNumber, displayName) {
-  const { localId } = await call(`${AUTH}/accounts`, { phoneNumber, displayName });
-  return localId;
-}
-
-export async function setDocument(path, fields) {
-  const response = await fetch(`${DOCUMENTS}/${path}`, {
-    method: 'PATCH',
-    headers: OWNER,
-    body: JSON.stringify({ fields: toRestFields(fields) }),
-  });
-  if (!response.ok) throw new Error(`set ${path}: ${response.status} ${await response.text()}`);
-}
-
 /** The document's fields, or null when it does not exist. */
 export async function getDocument(path) {
   const response = await fetch(`${DOCUMENTS}/${path}`, { headers: OWNER });
@@ -56,6 +41,13 @@ export async function getDocument(path) {
   if (!response.ok) throw new Error(`get ${path}: ${response.status}`);
   const { fields = {} } = await response.json();
   return fromRestFields(fields);
+}
+
+/** Compares as JSON; `what` names the compared thing in the failure. */
+export function expectEqual(actual, expected, what) {
+  const a = JSON.stringify(actual);
+  const e = JSON.stringify(expected);
+  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
 
 /** Polls `check` until it stops throwing. */

@@ -8,7 +8,6 @@ import { fromRestFields, toRestFields } from './firestoreRest';
 export const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-sorvani';
 const HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
 const FIRESTORE = `http://${HOST}:8080`;
-const AUTH = `http://${HOST}:9099`;
 const DOCUMENTS = `${FIRESTORE}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
 
 let counter = 0;
@@ -76,9 +75,4 @@ export async function adminList(collectionPath: string): Promise<string[]> {
   });
   const body = (await response.json()) as { documents?: { name: string }[] };
   return (body.documents ?? []).map((document) => document.name.split('/').pop() as string);
-}
-
-/** Deletes every auth account of the emulator. */
-export async function clearAuth(): Promise<void> {
-  await fetch(`${AUTH}/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: 'DELETE' });
 }

@@ -3,7 +3,6 @@ import { Text, type TextProps } from 'react-native';
 
 import { normalizeFontSize } from '../theme/normalizeFontSize';
 import { Palette } from '../theme/palette';
-import { baseTextStyle } from '../theme/textStyle';
 
 export type FlexTextVariant = 'Light' | 'Regular' | 'Bold';
 
@@ -17,7 +16,7 @@ export interface FlexTextProps extends TextProps {
   children?: ReactNode;
 }
 
-export function fontFamilyFor(font?: string, variant?: FlexTextVariant): string {
+function fontFamilyFor(font?: string, variant?: FlexTextVariant): string {
   return font ? font : `PollyRounded-${variant ?? 'Regular'}`;
 }
 
@@ -33,8 +32,8 @@ export function FlexText({ size, color, style, variant, font, children, ...rest 
       allowFontScaling={false}
       style={[
         style,
-        baseTextStyle,
         {
+          writingDirection: 'ltr',
           fontFamily: fontFamilyFor(font, variant),
           fontSize: normalizeFontSize(size || 14),
           color: color ?? Palette.black,

@@ -15,8 +15,6 @@ export function LoadingScreen() {
   );
 }
 
-export default LoadingScreen;
-
 const styles = StyleSheet.create({
   veil: {
     flex: 1,

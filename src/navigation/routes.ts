@@ -127,10 +127,8 @@ export const MAIN_ROUTES = [
 ] as const satisfies readonly MainRouteName[];
 
 const mainRouteNames: ReadonlySet<string> = new Set(MAIN_ROUTES);
-const rootRouteNames: ReadonlySet<string> = new Set(ROOT_ROUTES);
 
 export const isMainRoute = (name: string): name is MainRouteName => mainRouteNames.has(name);
-export const isRootRoute = (name: string): name is RootRouteName => rootRouteNames.has(name);
 
 declare global {
   namespace ReactNavigation {

@@ -1,5 +1,7 @@
 // Browsers have no App Tracking Transparency.
-export type TrackingStatus = 'authorized' | 'denied' | 'not-determined' | 'unavailable';
+import type { TrackingStatus } from './trackingTransparency';
+
+export type { TrackingStatus } from './trackingTransparency';
 
 export async function requestTrackingPermission(): Promise<TrackingStatus> {
   return 'unavailable';

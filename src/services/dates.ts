@@ -3,10 +3,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
+import { trackEvent } from './analytics';
 import { DATES_COLLECTION, feedViewer, openDateFeed, type FeedSdk } from './dateFeed';
-import { useDocuments } from './documents';
+import { toRecord, useDocuments } from './documents';
 import {
-  analytics,
   collection,
   deleteDoc,
   doc,
@@ -22,13 +22,12 @@ import {
   updateDoc,
   where,
   writeBatch,
-  auth,
   type GeoPoint,
   type Timestamp,
 } from './firebase';
 import { useLocation } from './location';
 import type { MatchKey } from './matching';
-import { useUserId } from './user';
+import { requireUid, useUserId } from './user';
 
 export type { MatchKey } from './matching';
 
@@ -143,10 +142,6 @@ export function useDateReactions(
   return records;
 }
 
-function dateRecord(snapshot: { id: string; data(): unknown }): DateDocument {
-  return { id: snapshot.id, ...(snapshot.data() as object) } as DateDocument;
-}
-
 /** The signed-in user's open, unexpired date, live; null before it is known and when there is none. */
 export function useActiveDate(): DateDocument | null {
   const uid = useUserId();
@@ -164,7 +159,7 @@ export function useActiveDate(): DateDocument | null {
       limit(1),
     );
     return onSnapshot(open, (snapshot) => {
-      setHeld({ uid, date: snapshot.empty ? null : dateRecord(snapshot.docs[0]) });
+      setHeld({ uid, date: snapshot.empty ? null : toRecord<DateDocument>(snapshot.docs[0]) });
     });
   }, [uid]);
 
@@ -178,7 +173,7 @@ export function useDate(id: string | null | undefined): DateDocument | null {
   useEffect(() => {
     if (!id) return;
     return onSnapshot(doc(firestore, DATES_COLLECTION, id), (snapshot) => {
-      setHeld({ id, date: snapshot.exists() ? dateRecord(snapshot) : null });
+      setHeld({ id, date: snapshot.exists() ? toRecord<DateDocument>(snapshot) : null });
     });
   }, [id]);
 
@@ -260,12 +255,6 @@ export function useDates(): UseDatesResult {
   return { dates, activities, loading };
 }
 
-function logEvent(name: string, params: Record<string, unknown>): void {
-  analytics()
-    .logEvent(name, params)
-    .catch(() => {});
-}
-
 const createDateCallable = httpsCallable<CreateDateRequest, CreateDateReply>(
   functions,
   'createDate',
@@ -282,14 +271,14 @@ export async function createDate(request: CreateDateRequest): Promise<void> {
     message,
     needsIntroduction,
   });
-  logEvent('dateCreated', {
+  trackEvent('dateCreated', {
     gender: data?.gender,
     organizer: data?.organizer,
     age: data?.age,
     needsIntroduction: needsIntroduction ? 'true' : 'false',
     purpose,
   });
-  logEvent('purpose', { purpose });
+  trackEvent('purpose', { purpose });
 }
 
 /** Asks to join a date from the feed; its state is "waitingModeration" after a video. */
@@ -321,8 +310,7 @@ export function dislikeDateReaction(dateId: string, reactorUid: string): Promise
 
 /** The signed-in reactor's withdrawal, written to both mirrors together or not at all. */
 export async function cancelDateReaction(dateId: string): Promise<void> {
-  const uid = auth().currentUser?.uid;
-  if (!uid) throw new Error('not signed in');
+  const uid = requireUid();
   const batch = writeBatch(firestore);
   batch.update(doc(firestore, DATES_COLLECTION, dateId, REACTIONS, uid), { type: 'disliked' });
   batch.update(doc(firestore, 'users', uid, REACTIONS, dateId), { type: 'disliked' });

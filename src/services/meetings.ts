@@ -2,8 +2,9 @@
 // callable "arrangeMeeting", and its cancellation.
 import { useEffect, useState } from 'react';
 
+import { trackEvent } from './analytics';
+import { toRecord } from './documents';
 import {
-  analytics,
   auth,
   collection,
   doc,
@@ -59,21 +60,12 @@ export function useMeeting(): MeetingDocument | null | undefined {
     );
     return onSnapshot(active, (snapshot) => {
       const first = snapshot.docs[0];
-      setHeld({
-        uid,
-        meeting: first ? ({ id: first.id, ...first.data() } as MeetingDocument) : null,
-      });
+      setHeld({ uid, meeting: first ? toRecord<MeetingDocument>(first) : null });
     });
   }, [uid]);
 
   if (!uid) return null;
   return held?.uid === uid ? held.meeting : undefined;
-}
-
-function logEvent(name: string, params: Record<string, unknown>): void {
-  analytics()
-    .logEvent(name, params)
-    .catch(() => {});
 }
 
 const arrangeMeetingCallable = httpsCallable<ArrangeMeetingRequest, unknown>(
@@ -90,7 +82,7 @@ export async function arrangeMeeting(
 ): Promise<void> {
   const organizer = auth().currentUser?.uid;
   await arrangeMeetingCallable({ dateId, guest });
-  logEvent('meetingCreated', { organizer, guest, age, purpose });
+  trackEvent('meetingCreated', { organizer, guest, age, purpose });
 }
 
 /** Ends the meeting for both users; the event is logged once the update has succeeded. */
@@ -99,5 +91,5 @@ export async function cancelMeeting(meetingId: string, canceledBy: string): Prom
     active: false,
     canceledBy,
   });
-  logEvent('meetingCancelled', { meeting: meetingId, canceledBy });
+  trackEvent('meetingCancelled', { meeting: meetingId, canceledBy });
 }

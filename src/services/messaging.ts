@@ -9,6 +9,7 @@ import type { AppNavigation } from '../navigation/routes';
 import { notificationDisplay } from '../platform/notifications';
 import type { RemoteMessage } from '../platform/pushTransport';
 import { messaging } from './firebase';
+import { userTopic } from './signIn';
 import { useUserId } from './user';
 
 export type PushMessageType =
@@ -32,8 +33,6 @@ export interface PushMessage {
 }
 
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' };
-
-export const userTopic = (uid: string) => `user.${uid}`;
 
 /** The routes that need no params, by message type. */
 const ROUTE_OF_TYPE = {

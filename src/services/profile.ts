@@ -2,8 +2,8 @@
 // configurations, and the token balance.
 import { useEffect, useMemo, useState } from 'react';
 
+import { toRecord } from './documents';
 import {
-  auth,
   collection,
   doc,
   firestore,
@@ -13,7 +13,7 @@ import {
   where,
   type DocumentData,
 } from './firebase';
-import { deriveFirstName, useUserId, type PhotoRecord } from './user';
+import { requireUid, useUserId, withFirstName, type PhotoRecord } from './user';
 
 export interface ProfileDocument {
   id: string;
@@ -86,12 +86,7 @@ export function useProfile(uid: string | null | undefined): ProfileDocument | nu
         setProfile(null);
         return;
       }
-      const record: DocumentData = { id: snapshot.id, ...fields };
-      if (!record.firstName) {
-        const firstName = deriveFirstName(record.name);
-        if (firstName !== undefined) record.firstName = firstName;
-      }
-      setProfile(record as ProfileDocument);
+      setProfile(withFirstName({ id: snapshot.id, ...fields }) as ProfileDocument);
     });
   }, [uid]);
 
@@ -128,9 +123,7 @@ export function useInterests(
 
 /** Overwrites the signed-in user's interests; throws at once when signed out. */
 export function saveInterests(interests: string[]): Promise<void> {
-  const uid = auth().currentUser?.uid;
-  if (!uid) throw new Error('not signed in');
-  return setDoc(doc(firestore, 'users', uid, 'publicData', 'interests'), {
+  return setDoc(doc(firestore, 'users', requireUid(), 'publicData', 'interests'), {
     interests,
     updatedAt: new Date(),
   });
@@ -189,9 +182,7 @@ export function useCredits(): CreditDocument[] | undefined {
     return onSnapshot(unspent, (snapshot) => {
       setHeld({
         uid,
-        credits: snapshot.docs.map(
-          (credit) => ({ id: credit.id, ...credit.data() }) as CreditDocument,
-        ),
+        credits: snapshot.docs.map((credit) => toRecord<CreditDocument>(credit)),
       });
     });
   }, [uid]);

@@ -2,6 +2,7 @@
 // sign-out with the end of the push subscription.
 import { requestAppleSignIn, type AppleSignInResponse } from '../platform/appleAuth';
 import { getAge } from './age';
+import { DEFAULT_SETTINGS } from './defaultSettings';
 import {
   analytics,
   appleCredential,
@@ -18,15 +19,8 @@ import {
 
 export const DEACTIVATED = 'deactivated';
 
-export const DEFAULT_SETTINGS = {
-  ageStart: 18,
-  ageEnd: 55,
-  radius: 100,
-  arrangedDateNotification: true,
-  dateExpiredNotification: true,
-  dateReactionNotification: true,
-  nearbyNotification: true,
-} as const;
+/** The push topic of one user's messages. */
+export const userTopic = (uid: string) => `user.${uid}`;
 
 // Apple gives the user's name only with the first authorization; it is kept
 // here until the user check that follows the sign-in stores it.
@@ -108,7 +102,7 @@ export function logout(): Promise<void> {
   const uid = auth().currentUser?.uid;
   if (uid) {
     messaging()
-      .unsubscribeFromTopic(`user.${uid}`)
+      .unsubscribeFromTopic(userTopic(uid))
       .catch((error) => console.log('push unsubscribe failed', error));
   }
   return signOut(auth());

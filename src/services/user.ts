@@ -93,17 +93,23 @@ export function useUserId(): string | undefined {
 }
 
 /** The text of `name` before its first blank, for records that keep no first name. */
-export function deriveFirstName(name: unknown): string | undefined {
+function deriveFirstName(name: unknown): string | undefined {
   if (typeof name !== 'string' || name === '') return undefined;
   return name.split(' ')[0];
 }
 
-function userRecord(uid: string, fields: DocumentData): UserDocument {
+/** A copy of the fields with `firstName` derived from `name` where they hold none. */
+export function withFirstName(fields: DocumentData): DocumentData {
   const record: DocumentData = { ...fields };
   if (!record.firstName) {
     const firstName = deriveFirstName(record.name);
     if (firstName !== undefined) record.firstName = firstName;
   }
+  return record;
+}
+
+function userRecord(uid: string, fields: DocumentData): UserDocument {
+  const record = withFirstName(fields);
   if (record.birthday) record.age = getAge(record.birthday);
   return { ...record, id: uid } as UserDocument;
 }
@@ -157,7 +163,8 @@ export function useReportedUsers(): string[] | undefined {
   return useOwnListIds('reported');
 }
 
-function requireUid(): string {
+/** The signed-in uid; throws at once when signed out. */
+export function requireUid(): string {
   const uid = auth().currentUser?.uid;
   if (!uid) throw new Error('not signed in');
   return uid;

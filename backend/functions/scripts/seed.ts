@@ -24,7 +24,6 @@ async function main(): Promise<void> {
   await seedUsers();
   await seedAccounts(getFirestore());
   await seedDates(getFirestore());
-  getFirestore(); // later seed steps write documents
   console.log(
     '\nDemo users (sign in with "Phone number"; the code is printed here when requested):',
   );

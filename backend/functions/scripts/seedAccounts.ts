@@ -2,17 +2,8 @@
 // complete profile (it lands on home) and one deactivated account.
 import type { Firestore } from 'firebase-admin/firestore';
 
+import { DEFAULT_SETTINGS } from '../../../src/services/defaultSettings';
 import { welcomeCreditIds } from '../src/creditIds';
-
-const DEFAULT_SETTINGS = {
-  ageStart: 18,
-  ageEnd: 55,
-  radius: 100,
-  arrangedDateNotification: true,
-  dateExpiredNotification: true,
-  dateReactionNotification: true,
-  nearbyNotification: true,
-};
 
 // Their Authentication accounts are in demoUsers.ts.
 const COMPLETE_USER = { uid: 'demo-selin' };

@@ -3,6 +3,7 @@
 import { GeoPoint, Timestamp, type Firestore } from 'firebase-admin/firestore';
 import { geohashForLocation } from 'geofire-common';
 
+import { DEFAULT_SETTINGS } from '../../../src/services/defaultSettings';
 import { ageFromBirthday, dateGenderKey, type Purpose } from '../src/matching';
 
 export const DEMO_LOCATION = { latitude: 41.0082, longitude: 28.9784 };
@@ -194,14 +195,6 @@ const DATES: DemoDate[] = [
   },
 ];
 
-const DEFAULT_SWITCHES = {
-  radius: 100,
-  arrangedDateNotification: true,
-  dateExpiredNotification: true,
-  dateReactionNotification: true,
-  nearbyNotification: true,
-};
-
 export async function seedDates(db: Firestore): Promise<void> {
   const now = Date.now();
   const batch = db.batch();
@@ -220,7 +213,7 @@ export async function seedDates(db: Firestore): Promise<void> {
       language: 'en',
     });
     batch.set(user.collection('config').doc('settings'), {
-      ...DEFAULT_SWITCHES,
+      ...DEFAULT_SETTINGS,
       gender: organizer.sought,
       ageStart: organizer.ageStart,
       ageEnd: organizer.ageEnd,

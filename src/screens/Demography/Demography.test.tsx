@@ -10,7 +10,7 @@ import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useUser, type UserDocument } from '../../services/user';
-import { DEFAULT_SETTINGS } from '../../services/signIn';
+import { DEFAULT_SETTINGS } from '../../services/defaultSettings';
 import { Demography } from './Demography';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
