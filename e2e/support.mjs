@@ -2,6 +2,7 @@
 // emulators' REST APIs (past the security rules, as the backend would), and
 // the phone sign-in as a user goes through it.
 import { fromRestFields } from '../testing/firestoreRest.js';
+import { eventually as poll } from '../testing/waitFor.js';
 
 const HOST = '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
@@ -50,18 +51,8 @@ export function expectEqual(actual, expected, what) {
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
 
-/** Polls `check` until it stops throwing. */
-export async function eventually(check, timeout = 15000) {
-  const start = Date.now();
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() - start > timeout) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
+/** Polls `check` until it stops throwing; the browser gets longer than Jest. */
+export const eventually = (check, timeout = 15000) => poll(check, timeout);
 
 /**
  * The Auth emulator answers the SDK's reCAPTCHA-config request with 501

@@ -1,13 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../app/AppContext';
-import type { RootNavigation } from '../app/AppProvider';
+import { renderRouter, type RenderedRouter, type RootResetName } from '../../testing/renderRouter';
+import type { AppContextValue } from '../app/AppContext';
 import { displayedNotifications, pressNotification } from '../platform/localNotifications';
 import { deliverForegroundMessage, setInitialMessage } from '../platform/pushTransport';
-import { AppContainer } from './AppContainer';
-import { AppRouter } from './AppRouter';
 import { navigationRef } from './navigationRef';
 import { MAIN_ROUTES, ROOT_ROUTES, type AppNavigation } from './routes';
 
@@ -38,18 +35,6 @@ jest.mock('../screens/Demography', () => {
 const signedIn: AppContextValue = { loading: false, setLoading: () => {}, user: { id: 'me' } };
 let context = signedIn;
 
-let outer: RootNavigation;
-function Shell({ navigation }: { navigation: RootNavigation }) {
-  useEffect(() => {
-    outer = navigation;
-  });
-  return (
-    <AppContext.Provider value={context}>
-      <AppRouter />
-    </AppContext.Provider>
-  );
-}
-
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const rootState = () => navigationRef.getRootState()?.routes[0]?.state as NavigationState;
@@ -61,13 +46,12 @@ const focused = () => navigationRef.getCurrentRoute();
 /** The navigation of the focused screen, as that screen receives it. */
 const nav = () => navigationRef as unknown as AppNavigation;
 
+let app: RenderedRouter;
 function renderApp() {
-  render(<AppContainer shell={Shell} />);
+  app = renderRouter(() => context);
 }
 
-async function resetRoot(name: 'landing' | 'login' | 'main') {
-  await act(async () => outer.reset({ index: 0, routes: [{ name }] }));
-}
+const resetRoot = (name: RootResetName) => app.resetRoot(name);
 
 async function openMainAt(...routes: ('ask' | 'nearby' | 'settings' | 'editProfile')[]) {
   renderApp();

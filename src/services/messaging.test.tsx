@@ -1,10 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { AppContext } from '../app/AppContext';
-import type { RootNavigation } from '../app/AppProvider';
-import { AppContainer } from '../navigation/AppContainer';
-import { AppRouter } from '../navigation/AppRouter';
 import { navigationRef } from '../navigation/navigationRef';
 import type { AppNavigation } from '../navigation/routes';
 import {
@@ -15,6 +10,7 @@ import {
 } from '../platform/localNotifications';
 import { deliverForegroundMessage, subscribedTopics } from '../platform/pushTransport';
 import { signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import { renderRouter, type RenderedRouter } from '../../testing/renderRouter';
 import { handleDisplayNotification, handleMessagePress } from './messaging';
 import { logout as signOutOnly } from './user';
 
@@ -76,26 +72,18 @@ describe('handleDisplayNotification', () => {
 });
 
 describe('useMessaging, while the Main stack is mounted', () => {
-  let outer: RootNavigation;
-  function Shell({ navigation }: { navigation: RootNavigation }) {
-    useEffect(() => {
-      outer = navigation;
-    });
-    return (
-      <AppContext.Provider value={{ loading: false, setLoading: () => {} }}>
-        <AppRouter />
-      </AppContext.Provider>
-    );
-  }
-  const resetRoot = (name: 'login' | 'main') =>
-    act(async () => outer.reset({ index: 0, routes: [{ name }] }));
+  let app: RenderedRouter;
+  const renderApp = () => {
+    app = renderRouter(() => ({ loading: false, setLoading: () => {} }));
+  };
+  const resetRoot = (name: 'login' | 'main') => app.resetRoot(name);
   const focused = () => navigationRef.getCurrentRoute();
 
   afterEach(signOutTestUser);
 
   it('subscribes the device to the user topic, which an account deletion leaves in place', async () => {
     const uid = await signInAs(uniqueId('push'));
-    render(<AppContainer shell={Shell} />);
+    renderApp();
     await resetRoot('main');
     expect(subscribedTopics()).toContain(`user.${uid}`);
 
@@ -107,7 +95,7 @@ describe('useMessaging, while the Main stack is mounted', () => {
 
   it('opens "activeDate" without params when a pressed "dateWillExpire" was shown', async () => {
     await signInAs(uniqueId('push'));
-    render(<AppContainer shell={Shell} />);
+    renderApp();
     await resetRoot('main');
     await act(async () =>
       deliverForegroundMessage({ data: { type: 'dateWillExpire' }, notification }),
@@ -118,7 +106,7 @@ describe('useMessaging, while the Main stack is mounted', () => {
 
   it('shows a message of an unlisted type, and its press opens nothing', async () => {
     await signInAs(uniqueId('push'));
-    render(<AppContainer shell={Shell} />);
+    renderApp();
     await resetRoot('main');
     await act(async () =>
       deliverForegroundMessage({ data: { type: 'somethingNew' }, notification }),
@@ -130,7 +118,7 @@ describe('useMessaging, while the Main stack is mounted', () => {
 
   it('stops showing messages once the Main stack is gone', async () => {
     await signInAs(uniqueId('push'));
-    render(<AppContainer shell={Shell} />);
+    renderApp();
     await resetRoot('main');
     await resetRoot('login');
     await act(async () => deliverForegroundMessage(chatMessage('o-ayla')));

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
-import type { RootNavigation } from '../../app/AppProvider';
-import { AppContainer } from '../../navigation/AppContainer';
-import { AppRouter } from '../../navigation/AppRouter';
+import { renderRouter } from '../../../testing/renderRouter';
+import type { AppContextValue } from '../../app/AppContext';
 import { navigationRef } from '../../navigation/navigationRef';
 
 const mockApple = { isAvailable: false };
@@ -22,23 +19,10 @@ jest.mock('../../platform/AppleSignInButton', () => {
   };
 });
 
-let outer: RootNavigation | undefined;
 const context = { loading: true, setLoading: jest.fn(), loginWithApple: jest.fn() };
 
-function Shell({ navigation }: { navigation: RootNavigation }) {
-  useEffect(() => {
-    outer = navigation;
-  });
-  return (
-    <AppContext.Provider value={context as AppContextValue}>
-      <AppRouter />
-    </AppContext.Provider>
-  );
-}
-
 async function showLogin() {
-  render(<AppContainer shell={Shell} />);
-  await act(async () => outer?.reset({ index: 0, routes: [{ name: 'login' }] }));
+  await renderRouter(() => context as AppContextValue).resetRoot('login');
 }
 
 const rootRoutes = () =>

@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { eventually } from '../../../testing/waitFor';
 import { PROJECT_ID } from '../../../testing/emulator';
-import { AppContext } from '../../app/AppContext';
-import type { RootNavigation } from '../../app/AppProvider';
-import { AppContainer } from '../../navigation/AppContainer';
-import { AppRouter } from '../../navigation/AppRouter';
+import { renderRouter } from '../../../testing/renderRouter';
 import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import * as handles from '../../services/firebase';
@@ -154,19 +150,7 @@ describe('LoginWithPhoneNumber', () => {
   });
 
   it('starts again at the number, empty, when closed at the code step and opened again', async () => {
-    let outer: RootNavigation | undefined;
-    function Shell({ navigation }: { navigation: RootNavigation }) {
-      useEffect(() => {
-        outer = navigation;
-      });
-      return (
-        <AppContext.Provider value={{ loading: false, setLoading: () => {} }}>
-          <AppRouter />
-        </AppContext.Provider>
-      );
-    }
-    render(<AppContainer shell={Shell} />);
-    await act(async () => outer?.reset({ index: 0, routes: [{ name: 'login' }] }));
+    await renderRouter(() => ({ loading: false, setLoading: () => {} })).resetRoot('login');
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Sign in with phone number' })),
     );
