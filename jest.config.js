@@ -4,7 +4,8 @@ module.exports = {
   testEnvironment: '<rootDir>/testing/environment.js',
   setupFiles: ['<rootDir>/testing/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/testing/setupMocks.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/backend/', '/e2e/', '/dist/'],
+  // backend/ holds the rules tests; the functions' own sources are not tests.
+  testPathIgnorePatterns: ['/node_modules/', '/backend/functions/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase|geofire-common))',
   ],
