@@ -76,3 +76,57 @@ export async function adminList(collectionPath: string): Promise<string[]> {
   const body = (await response.json()) as { documents?: { name: string }[] };
   return (body.documents ?? []).map((document) => document.name.split('/').pop() as string);
 }
+
+/** The documents of a top-level collection whose `field` equals `value`, past the rules. */
+export async function adminWhere(
+  collectionId: string,
+  field: string,
+  value: string,
+): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${DOCUMENTS}:runQuery`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      structuredQuery: {
+        from: [{ collectionId }],
+        where: {
+          fieldFilter: { field: { fieldPath: field }, op: 'EQUAL', value: { stringValue: value } },
+        },
+      },
+    }),
+  });
+  const rows = (await response.json()) as {
+    document?: { fields?: Record<string, Record<string, unknown>> };
+  }[];
+  return rows.flatMap((row) => (row.document ? [fromRestFields(row.document.fields ?? {})] : []));
+}
+
+const STORAGE = `http://${HOST}:9199`;
+const BUCKET = `${PROJECT_ID}.appspot.com`;
+
+/** Stores an object in the Storage emulator, as an upload from the app would. */
+export async function adminUpload(objectPath: string, contentType: string): Promise<void> {
+  const name = encodeURIComponent(objectPath);
+  const response = await fetch(
+    `${STORAGE}/upload/storage/v1/b/${BUCKET}/o?uploadType=media&name=${name}`,
+    { method: 'POST', headers: { 'Content-Type': contentType }, body: 'content' },
+  );
+  if (!response.ok) throw new Error(`adminUpload ${objectPath}: ${response.status}`);
+}
+
+export async function adminObjectExists(objectPath: string): Promise<boolean> {
+  const name = encodeURIComponent(objectPath);
+  return (await fetch(`${STORAGE}/storage/v1/b/${BUCKET}/o/${name}`)).ok;
+}
+
+const AUTH_ADMIN = `http://${HOST}:9099/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
+
+/** Creates an Authentication account with a phone number; false when the number is taken. */
+export async function createPhoneAccount(uid: string, phoneNumber: string): Promise<boolean> {
+  const response = await fetch(`${AUTH_ADMIN}/accounts`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ localId: uid, phoneNumber }),
+  });
+  return response.ok;
+}
