@@ -29,6 +29,8 @@ import {
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { DEFAULT_SETTINGS } from '../src/services/defaultSettings';
+
 // The test library loads the compat build as CommonJS; under the React Native
 // preset that module is an ES module whose namespace sits on `default`.
 jest.mock('firebase/compat/app', () => jest.requireActual('@firebase/app-compat').default);
@@ -218,15 +220,7 @@ const allowed: Case[] = [
   [
     'the first sign-in writes the default settings',
     ALICE,
-    set(`users/${ALICE}/config/settings`, {
-      ageStart: 18,
-      ageEnd: 55,
-      radius: 100,
-      arrangedDateNotification: true,
-      dateExpiredNotification: true,
-      dateReactionNotification: true,
-      nearbyNotification: true,
-    }),
+    set(`users/${ALICE}/config/settings`, { ...DEFAULT_SETTINGS }),
   ],
   [
     'demography merges the sought gender',
