@@ -21,6 +21,7 @@ import {
   type UserSettings,
 } from '../services/user';
 import { AppContext, type AppContextValue } from './AppContext';
+import { log } from '../services/log';
 
 export const LANDING_DELAY_MS = 10;
 export const LOGIN_DELAY_MS = 100;
@@ -69,9 +70,9 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
         if (auth().currentUser?.uid !== user.uid) return;
         if ((error as Error)?.message === DEACTIVATED) {
           showAlert('this account is deactivated');
-          signOutAndUnsubscribe().catch((failure) => console.log('sign-out failed', failure));
+          signOutAndUnsubscribe().catch((failure) => log.warn('sign-out failed', failure));
         } else {
-          console.log('user check failed', error);
+          log.warn('user check failed', error);
         }
         resetToLoginSoon();
       }
@@ -96,7 +97,7 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
       try {
         await appleLogin();
       } catch (error) {
-        console.log('Apple sign-in failed', error);
+        log.warn('Apple sign-in failed', error);
       }
       setLoading(false);
     };

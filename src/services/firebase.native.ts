@@ -26,10 +26,9 @@ import {
 import { connectStorageEmulator, getStorage } from '@react-native-firebase/storage';
 
 import { buildSettings, usesEmulators } from '../app/buildSettings';
+import { EMULATOR_PORTS } from './contract';
 import { localAnalytics, type AnalyticsHandle } from '../platform/analyticsTransport';
 import { localMessaging, type MessagingHandle } from '../platform/pushTransport';
-
-const EMULATOR_PORTS = { auth: 9099, firestore: 8080, functions: 5001, storage: 9199 };
 
 const app = getApp();
 

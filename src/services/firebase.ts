@@ -25,10 +25,9 @@ import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'fireba
 import { Platform } from 'react-native';
 
 import { buildSettings, usesEmulators } from '../app/buildSettings';
+import { EMULATOR_PORTS } from './contract';
 import { localAnalytics, type AnalyticsHandle } from '../platform/analyticsTransport';
 import { localMessaging, type MessagingHandle } from '../platform/pushTransport';
-
-const EMULATOR_PORTS = { auth: 9099, firestore: 8080, functions: 5001, storage: 9199 };
 
 const app =
   getApps().length > 0

@@ -1,7 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import {
+  adminGet,
+  adminSet,
+  authAccountExists,
+  createAuthAccount,
+  PROJECT_ID,
+  signInAs,
+  signOutTestUser,
+  storageObject,
+  uniqueId,
+  uploadStorageObject,
+} from '../../testing/emulator';
+import { EMULATOR_PORTS } from './contract';
 import { eventually } from '../../testing/waitFor';
 import { AppContext } from '../app/AppContext';
 import { locale } from '../i18n';
@@ -30,50 +42,22 @@ jest.mock('../platform/appleAuth', () => ({
 
 const appleRequest = jest.mocked(requestAppleSignIn);
 
-const HOST = 'http://127.0.0.1';
-const PROJECT = 'demo-sorvani';
-const AUTH_ADMIN = `${HOST}:9099/identitytoolkit.googleapis.com/v1/projects/${PROJECT}`;
-const DOCUMENTS = `${HOST}:8080/v1/projects/${PROJECT}/databases/(default)/documents`;
+const DOCUMENTS = `http://127.0.0.1:${EMULATOR_PORTS.firestore}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
 
 /** An account with a phone number from the range kept for fiction, signed in. */
 async function signInWithPhoneAccount(): Promise<string> {
   const uid = uniqueId('phone');
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const phoneNumber = `+447700900${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
-    const response = await fetch(`${AUTH_ADMIN}/accounts`, {
-      method: 'POST',
-      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ localId: uid, phoneNumber }),
-    });
-    if (response.ok) return signInAs(uid);
+    if (await createAuthAccount({ localId: uid, phoneNumber })) return signInAs(uid);
   }
   throw new Error('no free phone number');
 }
 
-const BUCKET = `${HOST}:9199/storage/v1/b/${PROJECT}.appspot.com/o`;
-const photoObject = (uid: string) => encodeURIComponent(`users/${uid}/photos/p1.jpg`);
-
-async function uploadPhoto(uid: string): Promise<void> {
-  const response = await fetch(
-    `${HOST}:9199/upload/storage/v1/b/${PROJECT}.appspot.com/o?uploadType=media&name=${photoObject(uid)}`,
-    { method: 'POST', headers: { 'Content-Type': 'image/jpeg' }, body: 'jpeg' },
-  );
-  if (!response.ok) throw new Error(`upload: ${response.status}`);
-}
-
-async function photoExists(uid: string): Promise<boolean> {
-  return (await fetch(`${BUCKET}/${photoObject(uid)}`)).ok;
-}
-
-async function accountExists(uid: string): Promise<boolean> {
-  const response = await fetch(`${AUTH_ADMIN}/accounts:lookup`, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ localId: [uid] }),
-  });
-  const body = (await response.json()) as { users?: unknown[] };
-  return (body.users ?? []).length > 0;
-}
+const photoObject = (uid: string) => `users/${uid}/photos/p1.jpg`;
+const uploadPhoto = (uid: string) => uploadStorageObject(photoObject(uid), 'jpeg', 'image/jpeg');
+const photoExists = async (uid: string) => (await storageObject(photoObject(uid))) !== null;
+const accountExists = authAccountExists;
 
 /** The reports a user has filed, read past the rules. */
 async function reportsBy(reporter: string): Promise<Record<string, unknown>[]> {

@@ -25,6 +25,7 @@ import { formatBirthday, useUserId, type UserDocument } from '../../services/use
 import { Palette } from '../../theme/palette';
 import { demographyProblem, type Gender } from './checks';
 import { saveDemography } from './saveDemography';
+import { log } from '../../services/log';
 
 export type DemographyProps = RootScreenProps<'demography'>;
 
@@ -87,7 +88,7 @@ export function Demography({ navigation }: DemographyProps) {
       await saveDemography(uid, { gender, birthday, name });
       replaceIfCurrent('landing');
     } catch (error) {
-      console.log('saving the demography failed', error);
+      log.warn('saving the demography failed', error);
     }
     setLoading?.(false);
   };

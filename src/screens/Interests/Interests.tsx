@@ -19,6 +19,7 @@ import { CheckDrawing } from './CheckDrawing';
 import { IconSelectionGroup } from './IconSelectionGroup';
 import type { ToggleItem } from './InterestIcon';
 import { startingSelection, toggleSelection } from './selection';
+import { log } from '../../services/log';
 
 /** How long the sign-up road waits after saving before it opens the main screens. */
 export const MAIN_DELAY_MS = 1000;
@@ -56,7 +57,7 @@ export function Interests({ route, navigation }: InterestsProps) {
       await saveInterests(selection);
     } catch (error) {
       setLoading?.(false);
-      console.log('saving the interests failed', error);
+      log.warn('saving the interests failed', error);
       return;
     }
     if (fromProfile) {
