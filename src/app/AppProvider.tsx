@@ -42,6 +42,8 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
   const [loading, setLoading] = useState(true);
   // Held so that every authentication event renders the hooks below anew.
   const [, setSignedInUid] = useState<string | null>(null);
+  // The account whose user check has passed: screens wait for its verdict.
+  const [checkedUid, setCheckedUid] = useState<string | null>(null);
   const navigationRef = useRef(navigation);
   useEffect(() => {
     navigationRef.current = navigation;
@@ -64,6 +66,7 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
         await checkUser();
         // A check that ends after its user has left says nothing about the current one.
         if (auth().currentUser?.uid !== user.uid) return;
+        setCheckedUid(user.uid);
         clearTimeout(pendingLanding);
         pendingLanding = setTimeout(() => resetTo('landing'), LANDING_DELAY_MS);
       } catch (error) {
@@ -86,6 +89,7 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
   const interests = useInterests(uid, user?.birthday);
   const blockedUsers = useBlockedUsers();
   const reportedUsers = useReportedUsers();
+  const checkingUser = Boolean(uid) && checkedUid !== uid;
 
   const value = useMemo<AppContextValue>(() => {
     const logout = () => {
@@ -107,6 +111,7 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
       settings,
       credits: credits?.length,
       interests,
+      checkingUser,
       blockedUsers,
       reportedUsers,
       logout,
@@ -115,7 +120,7 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
       setLoading,
       loginWithApple,
     };
-  }, [loading, user, settings, credits, interests, blockedUsers, reportedUsers]);
+  }, [loading, user, settings, credits, interests, checkingUser, blockedUsers, reportedUsers]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

@@ -19,8 +19,9 @@ import { AppContext } from '../app/AppContext';
 import { locale } from '../i18n';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
 import { requestAppleSignIn } from '../platform/appleAuth';
+import { subscribedTopics } from '../platform/pushTransport';
 import { getAge } from './age';
-import { auth } from './firebase';
+import { auth, messaging } from './firebase';
 import { appleLogin } from './signIn';
 import {
   blockUser,
@@ -30,6 +31,7 @@ import {
   updateUserLanguage,
   useBlockedUsers,
   useUser,
+  useReportedUsers,
   useUserConfig,
   useUserLanguage,
   type UserDocument,
@@ -163,6 +165,43 @@ describe('useUserConfig', () => {
   });
 });
 
+describe('a change of account', () => {
+  it("never shows the previous account's settings or blocked and reported lists", async () => {
+    const first = await signInAs();
+    await adminSet(`users/${first}/config/settings`, { radius: 10 });
+    await adminSet(`users/${first}/blocked/someone`, { createdAt: new Date() });
+    await adminSet(`users/${first}/reported/someone`, { reportedAt: new Date() });
+    const { result, rerender } = renderHook(() => ({
+      settings: useUserConfig('settings').config,
+      blocked: useBlockedUsers(),
+      reported: useReportedUsers(),
+    }));
+    await waitFor(() =>
+      expect(result.current).toEqual({
+        settings: { id: 'settings', radius: 10 },
+        blocked: ['someone'],
+        reported: ['someone'],
+      }),
+    );
+
+    const second = await signInAs();
+    await adminSet(`users/${second}/config/settings`, { radius: 20 });
+    rerender({});
+    expect(result.current).toEqual({
+      settings: undefined,
+      blocked: undefined,
+      reported: undefined,
+    });
+    await waitFor(() =>
+      expect(result.current).toEqual({
+        settings: { id: 'settings', radius: 20 },
+        blocked: [],
+        reported: [],
+      }),
+    );
+  });
+});
+
 describe('blocking and reporting', () => {
   it('blocks and unblocks, logging each event, and the live list follows', async () => {
     const uid = await signInAs();
@@ -258,6 +297,7 @@ describe('deleteAccount', () => {
     await adminSet(`users/${uid}`, { name: 'Ayla', active: true });
     await adminSet(`users/${uid}/config/settings`, { radius: 10 });
     await uploadPhoto(uid);
+    await messaging().subscribeToTopic(`user.${uid}`);
     const calls = callableBodies('deleteAccount');
 
     try {
@@ -268,6 +308,8 @@ describe('deleteAccount', () => {
     }
 
     await eventually(() => expect(auth().currentUser).toBeNull());
+    // Only the app context's logout ends the push subscription.
+    expect(subscribedTopics()).toContain(`user.${uid}`);
     expect(await accountExists(uid)).toBe(false);
     expect(await adminGet(`users/${uid}`)).toBeNull();
     expect(await adminGet(`users/${uid}/config/settings`)).toBeNull();

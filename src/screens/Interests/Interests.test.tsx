@@ -116,6 +116,21 @@ describe('the starting selection', () => {
   });
 });
 
+describe('two taps within one render', () => {
+  it('keeps both picks', async () => {
+    renderInterests({ fromProfile: true, interests: [] });
+    const [beer, gin] = [pill('Beer'), pill('Gin')];
+    act(() => {
+      fireEvent.press(beer);
+      fireEvent.press(gin);
+    });
+    expect(isSelected('Beer')).toBe(true);
+    expect(isSelected('Gin')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('interests-save')));
+    expect(save).toHaveBeenCalledWith(['Beer', 'Gin']);
+  });
+});
+
 describe('the limit of five per category', () => {
   it('accepts the fifth, refuses the sixth with a prompt only OK closes', async () => {
     renderInterests({ fromProfile: true, interests: ['BBQ', 'Brunch', 'Burgers', 'Cheesecake'] });
