@@ -23,7 +23,12 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
-import { connectStorageEmulator, getStorage } from '@react-native-firebase/storage';
+import {
+  connectStorageEmulator,
+  getStorage,
+  putFile,
+  ref as storageObjectRef,
+} from '@react-native-firebase/storage';
 
 import { buildSettings, usesEmulators } from '../app/buildSettings';
 import { EMULATOR_PORTS } from './contract';
@@ -110,6 +115,19 @@ export {
   ref as storageRef,
   uploadBytes,
 } from '@react-native-firebase/storage';
+
+/** Stores the file at a local path at `path` of the default bucket. */
+export async function uploadLocalFile(
+  path: string,
+  localUri: string,
+  contentType?: string,
+): Promise<void> {
+  await putFile(
+    storageObjectRef(getStorage(app), path),
+    localUri,
+    contentType ? { contentType } : undefined,
+  );
+}
 
 /** The pending confirmation of a phone-number sign-in: the SMS code completes it. */
 export interface PhoneConfirmation {
