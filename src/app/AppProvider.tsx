@@ -3,6 +3,7 @@
 // records with every screen.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { t } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { auth, functions, onAuthStateChanged, storage } from '../services/firebase';
 import { useCredits, useInterests } from '../services/profile';
@@ -72,7 +73,7 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
       } catch (error) {
         if (auth().currentUser?.uid !== user.uid) return;
         if ((error as Error)?.message === DEACTIVATED) {
-          showAlert('this account is deactivated');
+          showAlert(t('common.accountDeactivated'));
           signOutAndUnsubscribe().catch((failure) => log.warn('sign-out failed', failure));
         } else {
           log.warn('user check failed', error);

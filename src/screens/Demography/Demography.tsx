@@ -139,7 +139,7 @@ export function Demography({ navigation }: DemographyProps) {
               onPress={show}
             >
               <FlexText color={birthday ? Palette.black : Palette.warmGrey}>
-                {birthday ? formatBirthday(birthday) : 'MM/dd/yyyy'}
+                {birthday ? formatBirthday(birthday) : t('common.birthdayPlaceholder')}
               </FlexText>
             </Pressable>
             <FlexText color={Palette.white} style={styles.label}>
