@@ -101,9 +101,20 @@ export {
   where,
   writeBatch,
 } from '@react-native-firebase/firestore';
+export type {
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  Query,
+  QueryConstraint,
+  QuerySnapshot,
+  Unsubscribe,
+  WhereFilterOp,
+} from '@react-native-firebase/firestore';
 export { httpsCallable } from '@react-native-firebase/functions';
 export { onAuthStateChanged, signOut } from '@react-native-firebase/auth';
 export { signInWithCredential } from '@react-native-firebase/auth';
+export type { User as AuthUser } from '@react-native-firebase/auth';
 
 /** The Firebase credential of a Sign in with Apple answer (its identity token and raw nonce). */
 export function appleCredential(idToken: string, rawNonce?: string) {

@@ -2,14 +2,14 @@
 // complete profile (it lands on home) and one deactivated account.
 import type { Firestore } from 'firebase-admin/firestore';
 
-import { DEFAULT_SETTINGS } from '../../../src/services/contract';
-import { welcomeCreditIds } from '../src/creditIds';
 import {
+  DEFAULT_SETTINGS,
   CONFIG_COLLECTION,
   CREDITS_COLLECTION,
   PUBLIC_DATA_COLLECTION,
   USERS_COLLECTION,
 } from '../../../src/services/contract';
+import { welcomeCreditIds } from '../src/creditIds';
 
 // Their Authentication accounts are in demoUsers.ts.
 const COMPLETE_USER = { uid: 'demo-selin' };

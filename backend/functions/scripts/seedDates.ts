@@ -3,15 +3,15 @@
 import { GeoPoint, Timestamp, type Firestore } from 'firebase-admin/firestore';
 import { geohashForLocation } from 'geofire-common';
 
-import { DEFAULT_SETTINGS } from '../../../src/services/contract';
-import { ageFromBirthday, dateGenderKey, type Purpose } from '../src/matching';
 import {
+  DEFAULT_SETTINGS,
   CONFIG_COLLECTION,
   DATES_COLLECTION,
   PROFILES_COLLECTION,
   PUBLIC_DATA_COLLECTION,
   USERS_COLLECTION,
 } from '../../../src/services/contract';
+import { ageFromBirthday, dateGenderKey, type Purpose } from '../src/matching';
 
 export const DEMO_LOCATION = { latitude: 41.0082, longitude: 28.9784 };
 

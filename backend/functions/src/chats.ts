@@ -66,7 +66,7 @@ export const createChat = onCall(async (request) => {
  * stay unread for its participants until that time.
  */
 export const chatLastMessageAt = onDocumentWritten(
-  'chats/{chatId}/messages/{messageId}',
+  `${CHATS_COLLECTION}/{chatId}/messages/{messageId}`,
   async (event) => {
     const { before, after } = event.data ?? {};
     if (!after?.exists || before?.exists) return;

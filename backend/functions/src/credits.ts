@@ -18,6 +18,6 @@ export async function grantWelcomeCredits(uid: string): Promise<void> {
   });
 }
 
-export const welcomeCredits = onDocumentCreated('users/{uid}', (event) =>
+export const welcomeCredits = onDocumentCreated(`${USERS_COLLECTION}/{uid}`, (event) =>
   grantWelcomeCredits(event.params.uid),
 );

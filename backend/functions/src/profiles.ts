@@ -64,14 +64,16 @@ export async function rebuildProfile(uid: string): Promise<void> {
   });
 }
 
-export const profileFromUser = onDocumentWritten('users/{uid}', (event) =>
+export const profileFromUser = onDocumentWritten(`${USERS_COLLECTION}/{uid}`, (event) =>
   rebuildProfile(event.params.uid),
 );
 
-export const profileFromPhotos = onDocumentWritten('users/{uid}/config/photos', (event) =>
-  rebuildProfile(event.params.uid),
+export const profileFromPhotos = onDocumentWritten(
+  `${USERS_COLLECTION}/{uid}/${CONFIG_COLLECTION}/photos`,
+  (event) => rebuildProfile(event.params.uid),
 );
 
-export const profileFromInterests = onDocumentWritten('users/{uid}/publicData/interests', (event) =>
-  rebuildProfile(event.params.uid),
+export const profileFromInterests = onDocumentWritten(
+  `${USERS_COLLECTION}/{uid}/${PUBLIC_DATA_COLLECTION}/interests`,
+  (event) => rebuildProfile(event.params.uid),
 );
