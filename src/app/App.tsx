@@ -3,12 +3,12 @@ import '../i18n';
 import './splashScreen';
 
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContainer } from '../navigation/AppContainer';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../theme/fonts';
 import { AppShell } from './AppShell';
+import { GestureRoot } from './GestureRoot';
 import { useFacebookSDK } from './useFacebookSDK';
 import { useMobileAds } from './useMobileAds';
 import { useVersionCheck } from './useVersionCheck';
@@ -21,10 +21,10 @@ export default function App() {
   // The splash screen stays until the fonts can be drawn (or cannot be had).
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <AppContainer shell={AppShell} />
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

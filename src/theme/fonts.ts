@@ -7,22 +7,43 @@ import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-export const FONTS = {
+/**
+ * What the first screens draw (the login screen's texts and logo, the header
+ * title): the app starts once these can be drawn. The web page preloads the
+ * same files (scripts/preloadStartFonts.mjs).
+ */
+export const START_FONTS = {
   'PollyRounded-Light': Nunito_300Light,
   'PollyRounded-Regular': Nunito_400Regular,
-  'PollyRounded-Bold': Nunito_700Bold,
   'IntroScriptDemo-Medium': DancingScript_500Medium,
+};
+
+/** Loaded after the start; a text drawn before then shows in the fallback font. */
+export const LATER_FONTS = {
+  'PollyRounded-Bold': Nunito_700Bold,
   'quicksand-medium': Quicksand_500Medium,
   // The meeting title's family is spelled differently on iOS and elsewhere.
   'Vellum Script': GreatVibes_400Regular,
   'Vellum-Script': GreatVibes_400Regular,
 };
 
+export const FONTS = { ...START_FONTS, ...LATER_FONTS };
+
 export type FontFamily = keyof typeof FONTS;
 
-/** Loads the app's fonts; true once they can be drawn. */
+/** Loads the start fonts, then the others; true once the start fonts can be drawn. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(FONTS);
+  const [loaded, error] = useFonts(START_FONTS);
+  const started = loaded || error !== null;
+  useEffect(() => {
+    if (!started) return;
+    loadAsync(LATER_FONTS).catch((reason: unknown) => {
+      // The texts in these families keep the fallback font.
+      console.warn('fonts: the later fonts did not load', reason);
+    });
+  }, [started]);
+  return [loaded, error];
 }
