@@ -1,6 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./testing/babelDynamicImport.js')] },
+    ],
+  },
   testEnvironment: '<rootDir>/testing/environment.js',
   setupFiles: ['<rootDir>/testing/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/testing/setupMocks.js'],

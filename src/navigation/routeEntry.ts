@@ -1,0 +1,41 @@
+// The form of one line of the route table.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+export type StackName = 'root' | 'main';
+
+/** A screen as the stacks take it; its props are the route's navigation and route. */
+
+export type ScreenComponent = ComponentType<any>;
+
+/** A screen module loaded on demand: its default export is the screen. */
+export interface ScreenModule {
+  default: unknown;
+}
+
+declare const nestedMainStack: unique symbol;
+
+/** The params of the route that holds the Main stack; the param lists spell them out. */
+export interface MainStackNesting {
+  readonly [nestedMainStack]: true;
+}
+
+export interface RouteEntry<Stack extends StackName, Params> {
+  stack: Stack;
+  screen: ScreenComponent;
+  options?: NativeStackNavigationOptions;
+  /** Never set: carries the route's params type. */
+  params?: Params;
+}
+
+/** A Root-stack route taking `Params`. */
+export const root = <Params = undefined>(
+  screen: ScreenComponent,
+  options?: NativeStackNavigationOptions,
+): RouteEntry<'root', Params> => ({ stack: 'root', screen, options });
+
+/** A Main-stack route taking `Params`. */
+export const main = <Params = undefined>(
+  screen: ScreenComponent,
+  options?: NativeStackNavigationOptions,
+): RouteEntry<'main', Params> => ({ stack: 'main', screen, options });
