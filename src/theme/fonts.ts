@@ -8,7 +8,7 @@ import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * What the first screens draw (the login screen's texts and logo, the header
@@ -21,7 +21,7 @@ export const START_FONTS = {
   'IntroScriptDemo-Medium': DancingScript_500Medium,
 };
 
-/** Loaded after the start; a text drawn before then shows in the fallback font. */
+/** Loaded on the web after the first screen shows (loadLaterFonts). */
 export const LATER_FONTS = {
   'PollyRounded-Bold': Nunito_700Bold,
   'quicksand-medium': Quicksand_500Medium,
@@ -34,16 +34,21 @@ export const FONTS = { ...START_FONTS, ...LATER_FONTS };
 
 export type FontFamily = keyof typeof FONTS;
 
-/** Loads the start fonts, then the others; true once the start fonts can be drawn. */
+let laterFonts: Promise<void> | undefined;
+
+/** Starts loading the later fonts (once); a failure leaves their texts in the fallback font. */
+export function loadLaterFonts(): void {
+  laterFonts ??= loadAsync(LATER_FONTS).catch((reason: unknown) => {
+    console.warn('fonts: the later fonts did not load', reason);
+  });
+}
+
+// The web draws a text again when its font arrives, so only the start fonts
+// are awaited there; the phones' files are local and a text drawn before its
+// font loaded would keep the fallback, so they wait for all.
+const AWAITED_FONTS = Platform.OS === 'web' ? START_FONTS : FONTS;
+
+/** True once the awaited fonts can be drawn. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  const [loaded, error] = useFonts(START_FONTS);
-  const started = loaded || error !== null;
-  useEffect(() => {
-    if (!started) return;
-    loadAsync(LATER_FONTS).catch((reason: unknown) => {
-      // The texts in these families keep the fallback font.
-      console.warn('fonts: the later fonts did not load', reason);
-    });
-  }, [started]);
-  return [loaded, error];
+  return useFonts(AWAITED_FONTS);
 }
