@@ -97,6 +97,16 @@ export {
   where,
   writeBatch,
 } from '@react-native-firebase/firestore';
+export type {
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  Query,
+  QueryConstraint,
+  QuerySnapshot,
+  Unsubscribe,
+  WhereFilterOp,
+} from '@react-native-firebase/firestore';
 export { httpsCallable } from '@react-native-firebase/functions';
 export { onAuthStateChanged, signOut } from '@react-native-firebase/auth';
 export { signInWithCredential } from '@react-native-firebase/auth';
@@ -105,6 +115,7 @@ export { signInWithCredential } from '@react-native-firebase/auth';
 export function appleCredential(idToken: string, rawNonce?: string) {
   return new OAuthProvider('apple.com').credential({ idToken, rawNonce });
 }
+export type { User as AuthUser } from '@react-native-firebase/auth';
 export {
   deleteObject,
   getDownloadURL,
