@@ -2,6 +2,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
+
 export type StackName = 'root' | 'main';
 
 /** A screen as the stacks take it; its props are the route's navigation and route. */
@@ -20,6 +22,23 @@ export interface MainStackNesting {
   readonly [nestedMainStack]: true;
 }
 
+/** A screen in the start bundle, drawn as it is. */
+export interface StartScreen {
+  component: ScreenComponent;
+}
+
+/**
+ * Where a route's screen comes from: a start screen, or a loader of its
+ * module (`() => import('../screens/X')`), whose code is loaded when the
+ * screen is first shown.
+ */
+export type ScreenSource = StartScreen | (() => Promise<ScreenModule>);
+
+export const startScreen = (component: ScreenComponent): StartScreen => ({ component });
+
+const screenOf = (source: ScreenSource): ScreenComponent =>
+  typeof source === 'function' ? lazyScreen(source) : source.component;
+
 export interface RouteEntry<Stack extends StackName, Params> {
   stack: Stack;
   screen: ScreenComponent;
@@ -30,12 +49,12 @@ export interface RouteEntry<Stack extends StackName, Params> {
 
 /** A Root-stack route taking `Params`. */
 export const root = <Params = undefined>(
-  screen: ScreenComponent,
+  source: ScreenSource,
   options?: NativeStackNavigationOptions,
-): RouteEntry<'root', Params> => ({ stack: 'root', screen, options });
+): RouteEntry<'root', Params> => ({ stack: 'root', screen: screenOf(source), options });
 
 /** A Main-stack route taking `Params`. */
 export const main = <Params = undefined>(
-  screen: ScreenComponent,
+  source: ScreenSource,
   options?: NativeStackNavigationOptions,
-): RouteEntry<'main', Params> => ({ stack: 'main', screen, options });
+): RouteEntry<'main', Params> => ({ stack: 'main', screen: screenOf(source), options });

@@ -28,15 +28,11 @@ export interface ProfileRouteParams {
   action?: { type: 'follow'; townId?: string };
 }
 
-export interface InviteWithPhoneNumberParams {
-  name?: string;
-  phoneNumber?: string;
-}
+export type InterestsParams = { fromProfile?: boolean } | undefined;
 
-export interface EditProfileParams {
-  photo?: PhotoRecord;
-  index?: number;
-}
+export type InviteParams = { name?: string; phoneNumber?: string } | undefined;
+
+export type EditProfileParams = { photo?: PhotoRecord; index?: number } | undefined;
 
 export interface ShareRouteParams {
   date: DateDocument;

@@ -3,49 +3,39 @@
 // name always tells which stack opens it. Lines are in registration order;
 // the first of each stack is its initial route. A screen that is built
 // replaces its placeholder here: `placeholder('x')` becomes
-// `lazyScreen(() => import('../screens/X'))`.
+// `() => import('../screens/X')`, loaded when the screen is first shown.
 import Landing from '../screens/Landing';
 import Login from '../screens/Login';
-import { placeholderFor as placeholder } from '../screens/Placeholders';
-import { lazyScreen } from './lazyScreen';
+import { placeholderFor } from '../screens/Placeholders';
 import {
   hiddenHeader,
   hiddenModal,
   modalScreenOptions as modal,
   nothingAtRight,
 } from './modalScreenOptions';
-import { main, root, type MainStackNesting } from './routeEntry';
+import { main, root, startScreen, type MainStackNesting } from './routeEntry';
 import type {
   ChatRouteParams,
   EditProfileParams,
-  InviteWithPhoneNumberParams,
+  InterestsParams,
+  InviteParams,
   ProfileRouteParams,
   ShareRouteParams,
 } from './routeParams';
 
+const placeholder = (name: string) => startScreen(placeholderFor(name));
+
 export const ROUTES = {
   // The first screens come with the start bundle.
-  landing: root(Landing, hiddenHeader),
-  login: root(Login, hiddenHeader),
-  loginWithPhoneNumber: root(
-    lazyScreen(() => import('../screens/LoginWithPhoneNumber')),
-    modal,
-  ),
-  interests: root<{ fromProfile?: boolean } | undefined>(
-    lazyScreen(() => import('../screens/Interests')),
-    nothingAtRight,
-  ),
-  demography: root(
-    lazyScreen(() => import('../screens/Demography')),
-    nothingAtRight,
-  ),
+  landing: root(startScreen(Landing), hiddenHeader),
+  login: root(startScreen(Login), hiddenHeader),
+  loginWithPhoneNumber: root(() => import('../screens/LoginWithPhoneNumber'), modal),
+  interests: root<InterestsParams>(() => import('../screens/Interests'), nothingAtRight),
+  demography: root(() => import('../screens/Demography'), nothingAtRight),
   termsAndConditions: root(placeholder('termsAndConditions'), modal),
   privacyPolicy: root(placeholder('privacyPolicy'), modal),
   cookiePolicy: root(placeholder('cookiePolicy'), modal),
-  main: root<MainStackNesting>(
-    lazyScreen(() => import('./MainStack')),
-    hiddenHeader,
-  ),
+  main: root<MainStackNesting>(() => import('./MainStack'), hiddenHeader),
   drawer: root(placeholder('drawer'), hiddenModal),
   share: root<ShareRouteParams>(placeholder('share'), modal),
 
@@ -53,10 +43,7 @@ export const ROUTES = {
   credits: main(placeholder('credits')),
   createDateOnboarding: main(placeholder('createDateOnboarding'), hiddenModal),
   askOnboarding: main(placeholder('askOnboarding'), hiddenModal),
-  inviteWithPhoneNumber: main<InviteWithPhoneNumberParams | undefined>(
-    placeholder('inviteWithPhoneNumber'),
-    modal,
-  ),
+  inviteWithPhoneNumber: main<InviteParams>(placeholder('inviteWithPhoneNumber'), modal),
   invitations: main(placeholder('invitations')),
   ask: main(placeholder('ask')),
   nearby: main(placeholder('nearby')),
@@ -66,7 +53,7 @@ export const ROUTES = {
   following: main(placeholder('following')),
   createDate: main(placeholder('createDate')),
   settings: main(placeholder('settings')),
-  editProfile: main<EditProfileParams | undefined>(placeholder('editProfile')),
+  editProfile: main<EditProfileParams>(placeholder('editProfile')),
   chat: main<ChatRouteParams>(placeholder('chat')),
   profile: main<ProfileRouteParams>(placeholder('profile')),
   meetingMap: main(placeholder('meetingMap')),

@@ -8,7 +8,8 @@ import { ROUTES } from './routeTable';
 export type {
   ChatRouteParams,
   EditProfileParams,
-  InviteWithPhoneNumberParams,
+  InterestsParams,
+  InviteParams,
   ProfileRouteParams,
   RouteDate,
   ShareRouteParams,
