@@ -120,7 +120,6 @@ export type { User as AuthUser } from '@react-native-firebase/auth';
 export function appleCredential(idToken: string, rawNonce?: string) {
   return new OAuthProvider('apple.com').credential({ idToken, rawNonce });
 }
-export type { User as AuthUser } from '@react-native-firebase/auth';
 export {
   deleteObject,
   getDownloadURL,
