@@ -29,7 +29,7 @@ import {
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_SETTINGS } from '../src/services/defaultSettings';
+import { DEFAULT_SETTINGS } from '../src/services/contract';
 
 // The test library loads the compat build as CommonJS; under the React Native
 // preset that module is an ES module whose namespace sits on `default`.

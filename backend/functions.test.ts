@@ -7,14 +7,14 @@ import { httpsCallable } from 'firebase/functions';
 import { auth, firestore, functions } from '../src/services/firebase';
 import {
   adminGet,
-  adminObjectExists,
   adminSet,
-  adminUpload,
   adminWhere,
-  createPhoneAccount,
+  createAuthAccount,
   signInAs,
   signOutTestUser,
+  storageObject,
   uniqueId,
+  uploadStorageObject,
 } from '../testing/emulator';
 import { eventually } from '../testing/waitFor';
 
@@ -154,7 +154,7 @@ describe('saveReaction', () => {
     });
     expect(await adminGet(`users/${reactor}/reactions/${dateId}`)).toBeNull();
 
-    await adminUpload(`dateReactions/${dateId}/${reactor}.mp4`, 'video/mp4');
+    await uploadStorageObject(`dateReactions/${dateId}/${reactor}.mp4`, 'video', 'video/mp4');
     await call('saveReaction', request(dateId, 'waitingModeration'));
     expect(await adminGet(`dates/${dateId}/reactions/${reactor}`)).toMatchObject({
       state: 'waitingModeration',
@@ -201,12 +201,12 @@ describe('deleteAccount', () => {
     const { dateId: ownDate } = await openDate({ organizer: uid });
     await adminSet(`dates/${ownDate}/reactions/${requester}`, { type: 'liked', state: 'pending' });
     await adminSet(`users/${requester}/reactions/${ownDate}`, { type: 'liked' });
-    await adminUpload(`dateReactions/${ownDate}/${requester}.mp4`, 'video/mp4');
+    await uploadStorageObject(`dateReactions/${ownDate}/${requester}.mp4`, 'video', 'video/mp4');
     // Her request on someone else's date, with her video.
     const { dateId: otherDate } = await openDate();
     await adminSet(`dates/${otherDate}/reactions/${uid}`, { type: 'liked', state: 'pending' });
     await adminSet(`users/${uid}/reactions/${otherDate}`, { type: 'liked' });
-    await adminUpload(`dateReactions/${otherDate}/${uid}.mp4`, 'video/mp4');
+    await uploadStorageObject(`dateReactions/${otherDate}/${uid}.mp4`, 'video', 'video/mp4');
     // A meeting and its chat.
     const meetingId = uniqueId('meeting');
     await adminSet(`meetings/${meetingId}`, {
@@ -245,8 +245,8 @@ describe('deleteAccount', () => {
       active: false,
       canceledBy: uid,
     });
-    expect(await adminObjectExists(`dateReactions/${ownDate}/${requester}.mp4`)).toBe(false);
-    expect(await adminObjectExists(`dateReactions/${otherDate}/${uid}.mp4`)).toBe(false);
+    expect(await storageObject(`dateReactions/${ownDate}/${requester}.mp4`)).toBeNull();
+    expect(await storageObject(`dateReactions/${otherDate}/${uid}.mp4`)).toBeNull();
 
     // The ID token still held cannot re-create the user record, nor be refreshed.
     await expect(
@@ -264,7 +264,7 @@ describe('deleteAccount', () => {
 
 describe('the welcome tokens', () => {
   async function signUp(uid: string, phoneNumber: string): Promise<boolean> {
-    if (!(await createPhoneAccount(uid, phoneNumber))) return false;
+    if (!(await createAuthAccount({ localId: uid, phoneNumber }))) return false;
     await signInAs(uid);
     // The first sign-in's user record, which brings the tokens.
     await setDoc(doc(firestore, 'users', uid), {

@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import {
   adminGet,
   adminSet,
-  adminUpload,
   signInAs,
   signOutTestUser,
   uniqueId,
+  uploadStorageObject,
 } from '../../testing/emulator';
 import { AppContext, type AppContextValue } from '../app/AppContext';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
@@ -468,7 +468,7 @@ describe('saveDateReaction', () => {
       saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', 'pending'),
     ).rejects.toMatchObject({ code: 'functions/invalid-argument' });
     // The backend takes the request once the video is stored.
-    await adminUpload(`dateReactions/${dateId}/${reactor}.mp4`, 'video/mp4');
+    await uploadStorageObject(`dateReactions/${dateId}/${reactor}.mp4`, 'video', 'video/mp4');
     await saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', 'waitingModeration');
     expect(await adminGet(`dates/${dateId}/reactions/${reactor}`)).toMatchObject({
       state: 'waitingModeration',

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { captureLog } from '../../testing/log';
 
 import { adminGet, adminSet, signInAs } from '../../testing/emulator';
 import {
@@ -50,7 +51,9 @@ describe('useDocument', () => {
     const { result } = renderHook(() => useDocument({ service, id: FIRST }));
     await waitFor(() => expect(result.current.record).toEqual({ id: FIRST, radius: 1 }));
     await adminSet(`${service}/${FIRST}`, { radius: 2 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A live reader of the same document has seen the change by now.
+    const live = renderHook(() => useDocument({ service, id: FIRST, subscribe: true }));
+    await waitFor(() => expect(live.result.current.record).toEqual({ id: FIRST, radius: 2 }));
     expect(result.current.record).toEqual({ id: FIRST, radius: 1 });
   });
 
@@ -101,17 +104,17 @@ describe('useDocument', () => {
     });
 
     it('a plain update of a missing document resolves, logs, and changes nothing', async () => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const logged = captureLog();
       const { result } = renderHook(() => useDocument({ service, id: FIRST }));
       await waitFor(() => expect(result.current.record).toBeNull());
       await act(() =>
         expect(result.current.update({ radius: 1 }, 'update')).resolves.toBeUndefined(),
       );
-      expect(log).toHaveBeenCalled();
+      expect(logged.problems().length).toBeGreaterThan(0);
       expect(result.current.loading).toBe(false);
       expect(result.current.record).toBeNull();
       expect(await adminGet(`${service}/${FIRST}`)).toBeNull();
-      log.mockRestore();
+      logged.restore();
     });
 
     it('merge on a missing document creates it', async () => {

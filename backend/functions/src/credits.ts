@@ -5,6 +5,7 @@ import { onDocumentCreated } from 'firebase-functions/v2/firestore';
 
 import { adminAuth, db } from './admin';
 import { welcomeCreditIds } from './creditIds';
+import { CREDITS_COLLECTION, USERS_COLLECTION } from '../../../src/services/contract';
 
 /** Where the backend notes, for good, whom the welcome tokens were given to. */
 export const WELCOME_GRANTS_COLLECTION = 'welcomeGrants';
@@ -40,9 +41,9 @@ export async function grantWelcomeCredits(uid: string): Promise<void> {
   if (!account) return;
   const grantRef = db.doc(`${WELCOME_GRANTS_COLLECTION}/${welcomeGrantId(account)}`);
   await db.runTransaction(async (transaction) => {
-    const refs = welcomeCreditIds(uid).map((id) => db.doc(`credits/${id}`));
+    const refs = welcomeCreditIds(uid).map((id) => db.doc(`${CREDITS_COLLECTION}/${id}`));
     const [user, grant, ...credits] = await transaction.getAll(
-      db.doc(`users/${uid}`),
+      db.doc(`${USERS_COLLECTION}/${uid}`),
       grantRef,
       ...refs,
     );
@@ -53,6 +54,6 @@ export async function grantWelcomeCredits(uid: string): Promise<void> {
   });
 }
 
-export const welcomeCredits = onDocumentCreated('users/{uid}', (event) =>
+export const welcomeCredits = onDocumentCreated(`${USERS_COLLECTION}/{uid}`, (event) =>
   grantWelcomeCredits(event.params.uid),
 );

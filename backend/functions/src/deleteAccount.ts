@@ -3,7 +3,20 @@ import { getStorage } from 'firebase-admin/storage';
 import { logger } from 'firebase-functions/v2';
 
 import { adminAuth, db, onCallable, requireCaller } from './admin';
-import { introductionVideo } from './dates';
+import { introductionVideo, introductionVideos } from './dates';
+import {
+  CHATS_COLLECTION,
+  CREDITS_COLLECTION,
+  DATES_COLLECTION,
+  FOLLOWERS_COLLECTION,
+  FOLLOWING_COLLECTION,
+  INVITATIONS_COLLECTION,
+  MEETINGS_COLLECTION,
+  NEARBY_PROFILES_COLLECTION,
+  PROFILES_COLLECTION,
+  REACTIONS_COLLECTION,
+  USERS_COLLECTION,
+} from '../../../src/services/contract';
 
 /** Tombstones of deleted accounts: the rules refuse to re-create their user records. */
 export const DELETED_ACCOUNTS_COLLECTION = 'deletedAccounts';
@@ -24,21 +37,27 @@ async function deleteStorage(prefix: string): Promise<void> {
 
 /** The user's dates with every request on them, in both mirrors, and their videos. */
 async function removeOwnDates(uid: string): Promise<void> {
-  const dates = await db.collection('dates').where('organizer', '==', uid).get();
+  const dates = await db.collection(DATES_COLLECTION).where('organizer', '==', uid).get();
   for (const date of dates.docs) {
-    const reactions = await date.ref.collection('reactions').get();
+    const reactions = await date.ref.collection(REACTIONS_COLLECTION).get();
     await deleteAll(
-      reactions.docs.map((reaction) => db.doc(`users/${reaction.id}/reactions/${date.id}`)),
+      reactions.docs.map((reaction) =>
+        db.doc(`${USERS_COLLECTION}/${reaction.id}/${REACTIONS_COLLECTION}/${date.id}`),
+      ),
     );
     await db.recursiveDelete(date.ref);
-    await deleteStorage(`dateReactions/${date.id}/`);
+    await deleteStorage(introductionVideos(date.id));
   }
 }
 
 /** The user's requests on others' dates are withdrawn from the dates, with their videos. */
 async function withdrawRequests(uid: string): Promise<void> {
-  const requests = await db.collection(`users/${uid}/reactions`).get();
-  await deleteAll(requests.docs.map((request) => db.doc(`dates/${request.id}/reactions/${uid}`)));
+  const requests = await db.collection(`${USERS_COLLECTION}/${uid}/${REACTIONS_COLLECTION}`).get();
+  await deleteAll(
+    requests.docs.map((request) =>
+      db.doc(`${DATES_COLLECTION}/${request.id}/${REACTIONS_COLLECTION}/${uid}`),
+    ),
+  );
   await Promise.all(
     requests.docs.map((request) =>
       introductionVideo(request.id, uid)
@@ -51,7 +70,7 @@ async function withdrawRequests(uid: string): Promise<void> {
 /** Active meetings end as cancelled by the user; chats go with their messages. */
 async function endMeetingsAndChats(uid: string): Promise<void> {
   const meetings = await db
-    .collection('meetings')
+    .collection(MEETINGS_COLLECTION)
     .where('users', 'array-contains', uid)
     .where('active', '==', true)
     .get();
@@ -60,19 +79,23 @@ async function endMeetingsAndChats(uid: string): Promise<void> {
     writer.update(meeting.ref, { active: false, canceledBy: uid }),
   );
   await writer.close();
-  const chats = await db.collection('chats').where('users', 'array-contains', uid).get();
+  const chats = await db.collection(CHATS_COLLECTION).where('users', 'array-contains', uid).get();
   for (const chat of chats.docs) await db.recursiveDelete(chat.ref);
 }
 
 /** Follows both ways: the user's entries under others' profiles, and others' lists of them. */
 async function removeFollows(uid: string): Promise<void> {
   const [following, followers] = await Promise.all([
-    db.collection(`users/${uid}/following`).get(),
-    db.collection(`nearbyProfiles/${uid}/followers`).get(),
+    db.collection(`${USERS_COLLECTION}/${uid}/${FOLLOWING_COLLECTION}`).get(),
+    db.collection(`${NEARBY_PROFILES_COLLECTION}/${uid}/${FOLLOWERS_COLLECTION}`).get(),
   ]);
   await deleteAll([
-    ...following.docs.map((entry) => db.doc(`nearbyProfiles/${entry.id}/followers/${uid}`)),
-    ...followers.docs.map((entry) => db.doc(`users/${entry.id}/following/${uid}`)),
+    ...following.docs.map((entry) =>
+      db.doc(`${NEARBY_PROFILES_COLLECTION}/${entry.id}/${FOLLOWERS_COLLECTION}/${uid}`),
+    ),
+    ...followers.docs.map((entry) =>
+      db.doc(`${USERS_COLLECTION}/${entry.id}/${FOLLOWING_COLLECTION}/${uid}`),
+    ),
   ]);
 }
 
@@ -86,15 +109,16 @@ export async function removeUser(uid: string): Promise<void> {
   await withdrawRequests(uid);
   await endMeetingsAndChats(uid);
   await removeFollows(uid);
-  await db.recursiveDelete(db.doc(`users/${uid}`));
-  await db.recursiveDelete(db.doc(`nearbyProfiles/${uid}`));
-  await db.doc(`profiles/${uid}`).delete();
+  await db.recursiveDelete(db.doc(`${USERS_COLLECTION}/${uid}`));
+  await db.recursiveDelete(db.doc(`${NEARBY_PROFILES_COLLECTION}/${uid}`));
+  await db.doc(`${PROFILES_COLLECTION}/${uid}`).delete();
   const [credits, invitations] = await Promise.all([
-    db.collection('credits').where('user', '==', uid).get(),
-    db.collection('invitations').where('invitedBy', '==', uid).get(),
+    db.collection(CREDITS_COLLECTION).where('user', '==', uid).get(),
+    db.collection(INVITATIONS_COLLECTION).where('invitedBy', '==', uid).get(),
   ]);
   await deleteAll([...credits.docs, ...invitations.docs].map((entry) => entry.ref));
-  await deleteStorage(`users/${uid}/`);
+  // The photos, users/{uid}/photos/…
+  await deleteStorage(`${USERS_COLLECTION}/${uid}/`);
   await adminAuth.deleteUser(uid);
 }
 
