@@ -3,10 +3,13 @@
 // Main stack of a signed-in user.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import CookiePolicy from '../screens/CookiePolicy';
 import Demography from '../screens/Demography';
 import Interests from '../screens/Interests';
 import LoginWithPhoneNumber from '../screens/LoginWithPhoneNumber';
 import { placeholderFor } from '../screens/Placeholders';
+import PrivacyPolicy from '../screens/PrivacyPolicy';
+import TermsAndConditions from '../screens/TermsAndConditions';
 import { useMessaging } from '../services/messaging';
 import { navigatorProps } from './header';
 import { hiddenHeader, modalScreenOptions, nothingAtRight } from './modalScreenOptions';
@@ -88,19 +91,15 @@ export function Root() {
       <RootStack.Screen name="demography" component={Demography} options={nothingAtRight} />
       <RootStack.Screen
         name="termsAndConditions"
-        component={placeholderFor('termsAndConditions')}
+        component={TermsAndConditions}
         options={modalScreenOptions}
       />
       <RootStack.Screen
         name="privacyPolicy"
-        component={placeholderFor('privacyPolicy')}
+        component={PrivacyPolicy}
         options={modalScreenOptions}
       />
-      <RootStack.Screen
-        name="cookiePolicy"
-        component={placeholderFor('cookiePolicy')}
-        options={modalScreenOptions}
-      />
+      <RootStack.Screen name="cookiePolicy" component={CookiePolicy} options={modalScreenOptions} />
       <RootStack.Screen name="main" component={Main} options={hiddenHeader} />
       <RootStack.Screen name="drawer" component={placeholderFor('drawer')} options={hiddenModal} />
       <RootStack.Screen
