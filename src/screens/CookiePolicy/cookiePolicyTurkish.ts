@@ -1,4 +1,5 @@
 import { legalOwner } from '../../app/legalOwner';
+import { TURKISH_DEFINITIONS } from '../../components/LegalDocument/definitions';
 import { body, subtitle, title, type PolicyDocument } from '../../components/LegalDocument/lines';
 
 const { companyName, postalAddressTurkish, contactEmail } = legalOwner;
@@ -239,42 +240,7 @@ export const cookiePolicyTurkish: PolicyDocument = {
         'İzleme teknolojilerinin doğası gereği karmaşık olması nedeniyle, Bu Uygulamanın bu teknolojileri nasıl kullandığı hakkında daha fazla bilgi almak isteyen Kullanıcıların Veri Sorumlusuyla iletişime geçmeleri önerilir.',
       ),
       body('Tanımlar ve hukuki atıflar'),
-      body('Kişisel Veri (veya Veri)'),
-      body(
-        'Kimliği belirli ya da belirlenebilir gerçek kişiye ilişkin, doğrudan, dolaylı ya da başka bilgilerle birleştirilerek o kişinin belirlenmesini sağlayan her türlü bilgi.',
-      ),
-      body('Kullanım Verileri'),
-      body(
-        'Bu Uygulama (veya Bu Uygulamada kullanılan üçüncü taraf hizmetler) aracılığıyla otomatik olarak toplanan bilgiler; örneğin cihazın işletim sistemi, uygulama sürümü, isteğin zamanı, uygulamada kaydedilen olaylar ve uygulama kurulumuna ait tanımlayıcılar.',
-      ),
-      body('Kullanıcı'),
-      body('Bu Uygulamayı kullanan ve aksi belirtilmedikçe İlgili Kişi ile aynı olan gerçek kişi.'),
-      body('İlgili Kişi'),
-      body('Kişisel verisi işlenen gerçek kişi.'),
-      body('Veri İşleyen'),
-      body(
-        'Veri sorumlusunun verdiği yetkiye dayanarak onun adına kişisel verileri işleyen gerçek veya tüzel kişi.',
-      ),
-      body('Veri Sorumlusu (veya Sahip)'),
-      body(
-        'Kişisel verilerin işleme amaçlarını ve vasıtalarını belirleyen, veri kayıt sisteminin kurulmasından ve yönetilmesinden sorumlu olan gerçek veya tüzel kişi. Aksi belirtilmedikçe Veri Sorumlusu, Bu Uygulamanın sahibidir.',
-      ),
-      body('Bu Uygulama'),
-      body('Kullanıcının kişisel verilerinin toplandığı ve işlendiği araç.'),
-      body('Hizmet'),
-      body(
-        'Bu Uygulamanın, ilgili koşullarda (varsa) ve bu uygulamada açıklandığı biçimde sunduğu hizmet.',
-      ),
-      body('Avrupa Birliği (veya AB)'),
-      body(
-        'Bu belgede aksi belirtilmedikçe Avrupa Birliği’ne yapılan tüm atıflar, Avrupa Birliği’nin ve Avrupa Ekonomik Alanı’nın tüm üye devletlerini kapsar.',
-      ),
-      body('Çerez'),
-      body('Kullanıcının tarayıcısında saklanan küçük veri kümelerinden oluşan İzleyiciler.'),
-      body('İzleyici'),
-      body(
-        'Kullanıcıların izlenmesini sağlayan her türlü teknoloji; örneğin çerezler, benzersiz tanımlayıcılar, web işaretçileri, gömülü komut dosyaları, e-etiketler ve parmak izi yöntemleri.',
-      ),
+      ...TURKISH_DEFINITIONS.flatMap(([term, meaning]) => [body(term), body(meaning)]),
       body('Hukuki bilgiler'),
       body(
         'Bu çerez politikası, 6698 sayılı Kişisel Verilerin Korunması Kanunu ve ikincil düzenlemeleri uyarınca aydınlatma yükümlülüğünün yerine getirilmesi amacıyla ve ilgili olduğu ölçüde (AB) 2016/679 sayılı Genel Veri Koruma Tüzüğü’nün 13. ve 14. maddeleri dikkate alınarak hazırlanmıştır.',

@@ -1,4 +1,5 @@
 import { legalOwner } from '../../app/legalOwner';
+import { ENGLISH_DEFINITIONS } from '../../components/LegalDocument/definitions';
 import {
   body,
   bullet,
@@ -277,7 +278,7 @@ export const privacyPolicyEnglish: PolicyDocument = {
       body('Place of processing: United States – Privacy Policy.'),
       subtitle('Firebase Cloud Storage (Google Ireland Limited)'),
       body(
-        'Firebase Cloud Storage is a hosting service provided by Google Ireland Limited; it holds the profile photos and the 10-second video introductions that Users record when asking to join a date.',
+        'Firebase Cloud Storage is a hosting service provided by Google Ireland Limited; it holds the profile photos and the 10-second video introductions that Users record when asking to join a date; a video introduction is reviewed before the organiser of the date can see it.',
       ),
       body(
         "Personal Data processed: photos; video introductions, which show the User's face and voice.",
@@ -369,7 +370,7 @@ export const privacyPolicyEnglish: PolicyDocument = {
         'This type of service makes it possible to manage a database of contacts to communicate with the User. These services may also collect data concerning the date and time when the message was viewed by the User.',
       ),
       body(
-        "This Application sends push notifications about requests, meetings, chat messages, expiring dates and new dates nearby, which the User can turn off per kind in the settings. Invitations to friends are sent as SMS from the User's own device.",
+        "This Application sends push notifications about requests, meetings, chat messages, expiring dates and new dates nearby, which the User can turn off per kind in the settings. Invitations to friends are sent as SMS from the User's own device, and this Application reads only the contact the User picks.",
       ),
       subtitle('Firebase Notifications (Google LLC)'),
       body('Firebase Notifications is a message sending service provided by Google LLC.'),
@@ -499,44 +500,7 @@ export const privacyPolicyEnglish: PolicyDocument = {
     ],
     [
       title('Definitions and legal references'),
-      subtitle('Personal Data (or Data)'),
-      body(
-        'Any information that directly, indirectly, or in connection with other information, including a personal identification number, allows for the identification or identifiability of a natural person.',
-      ),
-      subtitle('Usage Data'),
-      body(
-        "Information collected automatically through this Application (or third-party services employed in this Application), such as the device's operating system, the app version, the time of a request, the events recorded in the app and identifiers of the app installation.",
-      ),
-      subtitle('User'),
-      body(
-        'The individual using this Application who, unless otherwise specified, coincides with the Data Subject.',
-      ),
-      subtitle('Data Subject'),
-      body('The natural person to whom the Personal Data refers.'),
-      subtitle('Data Processor (or Processor)'),
-      body(
-        'The natural or legal person, public authority, agency or other body which processes Personal Data on behalf of the Controller, as described in this privacy policy.',
-      ),
-      subtitle('Data Controller (or Owner)'),
-      body(
-        'The natural or legal person, public authority, agency or other body which, alone or jointly with others, determines the purposes and means of the processing of Personal Data, including the security measures concerning the operation and use of this Application. The Data Controller, unless otherwise specified, is the Owner of this Application.',
-      ),
-      subtitle('This Application'),
-      body('The means by which the Personal Data of the User is collected and processed.'),
-      subtitle('Service'),
-      body(
-        'The service provided by this Application as described in the relative terms (if available) and on this app.',
-      ),
-      subtitle('European Union (or EU)'),
-      body(
-        'Unless otherwise specified, all references made within this document to the European Union include all current member states to the European Union and the European Economic Area, and, for the purposes of this document, the United Kingdom.',
-      ),
-      subtitle('Cookie'),
-      body("Cookies are Trackers consisting of small sets of data stored in the User's browser."),
-      subtitle('Tracker'),
-      body(
-        "Tracker indicates any technology, for example cookies, unique identifiers, web beacons, embedded scripts, e-tags and fingerprinting, that enables the tracking of Users, for example by accessing or storing information on the User's device.",
-      ),
+      ...ENGLISH_DEFINITIONS.flatMap(([term, meaning]) => [subtitle(term), body(meaning)]),
       subtitle('Legal information'),
       body(
         'This privacy statement has been prepared based on provisions of multiple legislations, including Art. 13/14 of Regulation (EU) 2016/679 (General Data Protection Regulation), the UK General Data Protection Regulation and the Data Protection Act 2018.',

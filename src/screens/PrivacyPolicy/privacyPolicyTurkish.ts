@@ -1,4 +1,5 @@
 import { legalOwner } from '../../app/legalOwner';
+import { TURKISH_DEFINITIONS } from '../../components/LegalDocument/definitions';
 import {
   body,
   bullet,
@@ -368,7 +369,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
       body('İşlendiği yer: Amerika Birleşik Devletleri – Gizlilik Politikası.'),
       body('Firebase Cloud Storage (Google Ireland Limited)'),
       body(
-        'Google Ireland Limited tarafından sağlanan bu hizmet, profil fotoğraflarını ve Kullanıcıların bir date’e başvururken kaydettiği 10 saniyelik video tanıtımları saklar.',
+        'Google Ireland Limited tarafından sağlanan bu hizmet, profil fotoğraflarını ve Kullanıcıların bir date’e başvururken kaydettiği 10 saniyelik video tanıtımları saklar; bir video tanıtım, date’in sahibi onu görmeden önce denetlenir.',
       ),
       body(
         'İşlenen kişisel veriler: fotoğraflar; Kullanıcının yüzünü ve sesini içeren video tanıtımlar.',
@@ -428,7 +429,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
         'Bu tür hizmet, Kullanıcıyla iletişim kurmak için bir kişi veri tabanının yönetilmesini sağlar. Bu hizmetler, mesajın Kullanıcı tarafından görüntülendiği tarih ve saate ilişkin verileri de toplayabilir.',
       ),
       body(
-        'Bu Uygulama başvurular, buluşmalar, sohbet mesajları, süresi dolan date’ler ve yakındaki yeni date’ler hakkında anlık bildirim gönderir; Kullanıcı her türü ayarlardan kapatabilir. Arkadaş davetleri Kullanıcının kendi cihazından SMS olarak gönderilir.',
+        'Bu Uygulama başvurular, buluşmalar, sohbet mesajları, süresi dolan date’ler ve yakındaki yeni date’ler hakkında anlık bildirim gönderir; Kullanıcı her türü ayarlardan kapatabilir. Arkadaş davetleri Kullanıcının kendi cihazından SMS olarak gönderilir; Bu Uygulama rehberden yalnızca Kullanıcının seçtiği kişiyi okur.',
       ),
       body('Firebase Notifications (Google LLC)'),
       body('Firebase Notifications, Google LLC tarafından sağlanan bir mesaj gönderme hizmetidir.'),
@@ -501,7 +502,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
       body('İşlendiği yer: Amerika Birleşik Devletleri – Gizlilik Politikası.'),
       body('Apple ile Giriş Yap (Apple Inc.)'),
       body(
-        'Apple ile Giriş Yap, Apple Inc. tarafından sağlanan bir kimlik doğrulama hizmetidir; Kullanıcı gerçek e-posta adresini gizlemeyi seçebilir ve hesap silinirken Apple’a verilen yetki de geri alınır.',
+        'Apple ile Giriş Yap, Apple Inc. tarafından sağlanan bir kimlik doğrulama hizmetidir; Kullanıcı gerçek e-posta adresini gizlemeyi seçebilir ve bağlantıyı Apple kimliği ayarlarından kaldırabilir.',
       ),
       body('İşlenen kişisel veriler: e-posta adresi; ad; kullanıcı kimliği.'),
       body('İşlendiği yer: Amerika Birleşik Devletleri – Gizlilik Politikası.'),
@@ -613,38 +614,8 @@ export const privacyPolicyTurkish: PolicyDocument = {
     ],
     [
       title('Tanımlar ve hukuki atıflar'),
-      subtitle('Kullanım Verileri'),
-      body(
-        'Bu Uygulama (veya Bu Uygulamada kullanılan üçüncü taraf hizmetler) aracılığıyla otomatik olarak toplanan bilgiler; örneğin cihazın işletim sistemi, uygulama sürümü, isteğin zamanı, uygulamada kaydedilen olaylar ve uygulama kurulumuna ait tanımlayıcılar.',
-      ),
-      subtitle('Kullanıcı'),
-      body('Bu Uygulamayı kullanan ve aksi belirtilmedikçe İlgili Kişi ile aynı olan gerçek kişi.'),
-      subtitle('İlgili Kişi'),
-      body('Kişisel verisi işlenen gerçek kişi.'),
-      subtitle('Veri İşleyen'),
-      body(
-        'Veri sorumlusunun verdiği yetkiye dayanarak onun adına kişisel verileri işleyen gerçek veya tüzel kişi.',
-      ),
-      subtitle('Veri Sorumlusu (veya Sahip)'),
-      body(
-        'Kişisel verilerin işleme amaçlarını ve vasıtalarını belirleyen, veri kayıt sisteminin kurulmasından ve yönetilmesinden sorumlu olan gerçek veya tüzel kişi. Aksi belirtilmedikçe Veri Sorumlusu, Bu Uygulamanın sahibidir.',
-      ),
-      subtitle('Bu Uygulama'),
-      body('Kullanıcının kişisel verilerinin toplandığı ve işlendiği araç.'),
-      subtitle('Hizmet'),
-      body(
-        'Bu Uygulamanın, ilgili koşullarda (varsa) ve bu uygulamada açıklandığı biçimde sunduğu hizmet.',
-      ),
-      subtitle('Avrupa Birliği (veya AB)'),
-      body(
-        'Bu belgede aksi belirtilmedikçe Avrupa Birliği’ne yapılan tüm atıflar, Avrupa Birliği’nin ve Avrupa Ekonomik Alanı’nın tüm üye devletlerini kapsar.',
-      ),
-      subtitle('Çerez'),
-      body('Kullanıcının tarayıcısında saklanan küçük veri kümelerinden oluşan İzleyiciler.'),
-      subtitle('İzleyici'),
-      body(
-        'Kullanıcıların izlenmesini sağlayan her türlü teknoloji; örneğin çerezler, benzersiz tanımlayıcılar, web işaretçileri, gömülü komut dosyaları, e-etiketler ve parmak izi yöntemleri.',
-      ),
+      // Personal data is defined where the document first speaks of it.
+      ...TURKISH_DEFINITIONS.slice(1).flatMap(([term, meaning]) => [subtitle(term), body(meaning)]),
       subtitle('Hukuki bilgiler'),
       body(
         'Bu gizlilik politikası, 6698 sayılı Kişisel Verilerin Korunması Kanunu’nun 10. maddesi ve Aydınlatma Yükümlülüğünün Yerine Getirilmesinde Uyulacak Usul ve Esaslar Hakkında Tebliğ uyarınca ve ilgili olduğu ölçüde (AB) 2016/679 sayılı Genel Veri Koruma Tüzüğü dikkate alınarak hazırlanmıştır.',
