@@ -1,3 +1,5 @@
+import { buildSettings } from './buildSettings';
+
 // The owner's details that the legal documents name. They are build settings
 // (EXPO_PUBLIC_LEGAL_*, inlined at bundle time, each read literally); the
 // bracketed defaults mark what must be supplied before a release.
@@ -42,4 +44,11 @@ export function turkishDate(isoDate: string): string {
   const date = new Date(Date.UTC(year, month - 1, day));
   const real = date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
   return real ? `${match[3]} ${TURKISH_MONTHS[month - 1]} ${match[1]}` : isoDate;
+}
+
+/** The region where the backend's functions run, as the documents name it. */
+export function backendRegion(language: 'en' | 'tr'): string {
+  const region = buildSettings.functionsRegion;
+  if (region !== 'europe-west2') return region;
+  return `${region} (${language === 'tr' ? 'Londra, Birleşik Krallık' : 'London, United Kingdom'})`;
 }

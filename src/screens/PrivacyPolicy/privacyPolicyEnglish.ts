@@ -1,4 +1,4 @@
-import { legalOwner } from '../../app/legalOwner';
+import { backendRegion, legalOwner } from '../../app/legalOwner';
 import { ENGLISH_DEFINITIONS } from '../../components/LegalDocument/definitions';
 import {
   body,
@@ -139,7 +139,7 @@ export const privacyPolicyEnglish: PolicyDocument = {
     [
       subtitle('Place'),
       body(
-        "The Data is processed at the Owner's operating offices and in any other places where the parties involved in the processing are located. The backend's functions run in the Google Cloud region chosen for this Application, by default europe-west2 (London, United Kingdom).",
+        `The Data is processed at the Owner's operating offices and in any other places where the parties involved in the processing are located. The backend's functions run in the Google Cloud region ${backendRegion('en')}.`,
       ),
       body(
         "Depending on the User's location, data transfers may involve transferring the User's Data to a country other than their own, for example to the United States, where some providers named in this document process Data.",
@@ -269,7 +269,7 @@ export const privacyPolicyEnglish: PolicyDocument = {
         'Firebase Cloud Functions is a hosting and backend service provided by Google LLC; it runs the operations that only the backend may perform, such as creating dates, requests, meetings, chats, presence in a town and invitations, and deleting the account.',
       ),
       body('Personal Data processed: the Data sent with those operations.'),
-      body('Place of processing: United Kingdom (europe-west2 by default) – Privacy Policy.'),
+      body(`Place of processing: the Google Cloud region ${backendRegion('en')} – Privacy Policy.`),
       subtitle('Google Cloud Storage (Google LLC)'),
       body('Google Cloud Storage is a hosting service provided by Google LLC.'),
       body(

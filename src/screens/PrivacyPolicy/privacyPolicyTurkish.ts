@@ -1,4 +1,4 @@
-import { legalOwner } from '../../app/legalOwner';
+import { backendRegion, legalOwner } from '../../app/legalOwner';
 import { TURKISH_DEFINITIONS } from '../../components/LegalDocument/definitions';
 import {
   body,
@@ -145,7 +145,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
       ),
       body('İşlemenin yeri'),
       body(
-        'Veriler, Veri Sorumlusunun faaliyet gösterdiği ofislerde ve işlemede yer alan tarafların bulunduğu diğer yerlerde işlenir. Arka ucun işlevleri, Bu Uygulama için seçilen Google Cloud bölgesinde, varsayılan olarak europe-west2 (Londra, Birleşik Krallık) bölgesinde çalışır.',
+        `Veriler, Veri Sorumlusunun faaliyet gösterdiği ofislerde ve işlemede yer alan tarafların bulunduğu diğer yerlerde işlenir. Arka ucun işlevleri, Bu Uygulama için seçilen ${backendRegion('tr')} Google Cloud bölgesinde çalışır.`,
       ),
       body(
         'Kullanıcının bulunduğu yere bağlı olarak veri aktarımları, Kullanıcının verilerinin yurt dışına, örneğin bu belgede adı geçen bazı sağlayıcıların veri işlediği Amerika Birleşik Devletleri’ne aktarılmasını içerebilir.',
@@ -358,9 +358,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
         'Google LLC tarafından sağlanan bu hizmet; date, başvuru, buluşma, sohbet, kasabadaki görünürlük ve davet oluşturma ile hesabın silinmesi gibi yalnızca arka ucun yapabileceği işlemleri yürütür.',
       ),
       body('İşlenen kişisel veriler: bu işlemlerle gönderilen veriler.'),
-      body(
-        'İşlendiği yer: Birleşik Krallık (varsayılan olarak europe-west2) – Gizlilik Politikası.',
-      ),
+      body(`İşlendiği yer: ${backendRegion('tr')} Google Cloud bölgesi – Gizlilik Politikası.`),
       body('Google Cloud Storage (Google LLC)'),
       body('Google Cloud Storage, Google LLC tarafından sağlanan bir barındırma hizmetidir.'),
       body(
