@@ -5,6 +5,7 @@ import { geohashForLocation } from 'geofire-common';
 
 import { DEFAULT_SETTINGS } from '../../../src/services/defaultSettings';
 import { ageFromBirthday, dateGenderKey, type Purpose } from '../src/matching';
+import { portraitPhoto } from './seedPhotos';
 
 export const DEMO_LOCATION = { latitude: 41.0082, longitude: 28.9784 };
 
@@ -20,7 +21,7 @@ interface Organizer {
   interests: string[];
 }
 
-const ORGANIZERS: Organizer[] = [
+export const ORGANIZERS: Organizer[] = [
   {
     uid: 'demo-host-kerem',
     name: 'Kerem Aydin',
@@ -228,7 +229,7 @@ export async function seedDates(db: Firestore): Promise<void> {
       gender: organizer.gender,
       birthday: organizer.birthday,
       about: organizer.about,
-      photos: [],
+      photos: [portraitPhoto()],
       interests: organizer.interests,
     });
   }
