@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import { t } from '../i18n';
 import type { AppParamList } from '../navigation/routes';
 import type { DateDocument } from '../services/dates';
 import { Timestamp } from '../services/firebase';
@@ -73,8 +74,8 @@ describe('getPurpose', () => {
 
   it('gives a neutral label and drawing for a type it does not know', () => {
     const [label, icon] = getPurpose('picnic');
-    expect(label).toBe('purposes.unknown');
-    expect(icon).toBeDefined();
+    expect(t(label)).toBe('');
+    expect(PURPOSES.map((row) => row.icon)).not.toContain(icon);
   });
 });
 

@@ -19,8 +19,9 @@ export const PURPOSES: readonly PurposeRow[] = [
   { type: 'relationship', icon: ioniconDrawing('infinite'), label: 'purposes.relationship' },
 ];
 
-// A purpose this app version does not know (a newer one, say) still gets a label and a drawing.
-const UNKNOWN_PURPOSE: [TextKey, Drawing] = ['purposes.unknown', ioniconDrawing('calendar')];
+// A purpose this app version does not know (a newer one, say) gets no label
+// (the empty key gives an empty text) and a neutral drawing.
+const UNKNOWN_PURPOSE: [TextKey, Drawing] = ['' as TextKey, ioniconDrawing('calendar')];
 
 /** The label key and drawing of a purpose type. */
 export function getPurpose(type: string | undefined): [TextKey, Drawing] {
