@@ -6,6 +6,7 @@ import { getFirestore } from 'firebase-admin/firestore';
 import { DEMO_USERS } from './demoUsers';
 import { seedAccounts } from './seedAccounts';
 import { seedDates } from './seedDates';
+import { seedInvitations } from './seedInvitations';
 
 initializeApp({ projectId: process.env.GCLOUD_PROJECT || 'demo-sorvani' });
 
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   await seedUsers();
   await seedAccounts(getFirestore());
   await seedDates(getFirestore());
+  await seedInvitations(getFirestore());
   console.log(
     '\nDemo users (sign in with "Phone number"; the code is printed here when requested):',
   );

@@ -2,6 +2,7 @@ import { onDocumentCreated } from 'firebase-functions/v2/firestore';
 
 import { db } from './admin';
 import { welcomeCreditIds } from './creditIds';
+import { claimInvitation } from './invitations';
 
 /** A new user record brings its owner the welcome tokens, once. */
 export async function grantWelcomeCredits(uid: string): Promise<void> {
@@ -14,6 +15,7 @@ export async function grantWelcomeCredits(uid: string): Promise<void> {
   });
 }
 
-export const welcomeCredits = onDocumentCreated('users/{uid}', (event) =>
-  grantWelcomeCredits(event.params.uid),
-);
+export const welcomeCredits = onDocumentCreated('users/{uid}', async (event) => {
+  await grantWelcomeCredits(event.params.uid);
+  await claimInvitation(event.params.uid);
+});
