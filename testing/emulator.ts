@@ -76,3 +76,51 @@ export async function adminList(collectionPath: string): Promise<string[]> {
   const body = (await response.json()) as { documents?: { name: string }[] };
   return (body.documents ?? []).map((document) => document.name.split('/').pop() as string);
 }
+
+/** The ids of a top-level collection's documents whose `field` equals `value`, past the rules. */
+export async function adminWhere(
+  collectionId: string,
+  field: string,
+  value: string,
+): Promise<string[]> {
+  const response = await fetch(`${DOCUMENTS}:runQuery`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      structuredQuery: {
+        from: [{ collectionId }],
+        where: {
+          fieldFilter: { field: { fieldPath: field }, op: 'EQUAL', value: { stringValue: value } },
+        },
+      },
+    }),
+  });
+  const rows = (await response.json()) as { document?: { name: string } }[];
+  return rows.flatMap((row) => (row.document ? [row.document.name.split('/').pop()!] : []));
+}
+
+const AUTH_ADMIN = `http://${HOST}:9099/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
+
+/** A Turkish mobile number that no other test is likely to use, in E.164. */
+export function uniquePhoneNumber(): string {
+  return `+90532${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+}
+
+/** Creates an Authentication account with that phone number; resolves with its uid. */
+export async function createPhoneAccount(phoneNumber: string, uid = uniqueId('phone')) {
+  const response = await fetch(`${AUTH_ADMIN}/accounts`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ localId: uid, phoneNumber }),
+  });
+  if (!response.ok) throw new Error(`account for a phone number: ${response.status}`);
+  return uid;
+}
+
+/** Deletes a document past the security rules. */
+export async function adminDelete(path: string): Promise<void> {
+  await fetch(`${DOCUMENTS}/${path}`, {
+    method: 'DELETE',
+    headers: { Authorization: 'Bearer owner' },
+  });
+}

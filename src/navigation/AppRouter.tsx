@@ -32,7 +32,7 @@ export function Main() {
       UNSTABLE_router={mainRouterOverride}
     >
       <MainStack.Screen name="home" component={placeholderFor('home')} />
-      <MainStack.Screen name="credits" component={placeholderFor('credits')} />
+      <MainStack.Screen name="credits" getComponent={() => Screens.Credits} />
       <MainStack.Screen
         name="createDateOnboarding"
         component={placeholderFor('createDateOnboarding')}
@@ -45,10 +45,10 @@ export function Main() {
       />
       <MainStack.Screen
         name="inviteWithPhoneNumber"
-        component={placeholderFor('inviteWithPhoneNumber')}
+        getComponent={() => Screens.InviteWithPhoneNumber}
         options={modalScreenOptions}
       />
-      <MainStack.Screen name="invitations" component={placeholderFor('invitations')} />
+      <MainStack.Screen name="invitations" getComponent={() => Screens.Invitations} />
       <MainStack.Screen name="ask" component={placeholderFor('ask')} />
       <MainStack.Screen name="nearby" component={placeholderFor('nearby')} />
       <MainStack.Screen name="activeDate" getComponent={() => Screens.ActiveDate} />
@@ -102,7 +102,11 @@ export function Root() {
         options={modalScreenOptions}
       />
       <RootStack.Screen name="main" component={Main} options={hiddenHeader} />
-      <RootStack.Screen name="drawer" component={placeholderFor('drawer')} options={hiddenModal} />
+      <RootStack.Screen
+        name="drawer"
+        getComponent={() => Screens.UserModal}
+        options={hiddenModal}
+      />
       <RootStack.Screen
         name="share"
         component={placeholderFor('share')}

@@ -40,7 +40,7 @@ export type MainStackParamList = {
   credits: undefined;
   createDateOnboarding: undefined;
   askOnboarding: undefined;
-  inviteWithPhoneNumber: { name: string; phoneNumber: string };
+  inviteWithPhoneNumber: { name?: string; phoneNumber?: string };
   invitations: undefined;
   ask: undefined;
   nearby: undefined;

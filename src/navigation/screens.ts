@@ -1,9 +1,13 @@
 // The screens index. Each name resolves to its component when it is read,
 // not when this module loads, so a screen that the index includes may itself
 // take another screen from it (the create-date screen takes the place search).
+import Credits from '../screens/Credits';
+import Invitations from '../screens/Invitations';
+import InviteWithPhoneNumber from '../screens/InviteWithPhoneNumber';
 import Landing from '../screens/Landing';
 import Login from '../screens/Login';
 import { placeholderFor } from '../screens/Placeholders';
+import UserModal from '../screens/UserModal';
 
 export const Screens = {
   get ActiveDate() {
@@ -15,11 +19,20 @@ export const Screens = {
   get Chat() {
     return placeholderFor('chat');
   },
+  get Credits() {
+    return Credits;
+  },
   get CreateDate() {
     return placeholderFor('createDate');
   },
   get EditProfile() {
     return placeholderFor('editProfile');
+  },
+  get Invitations() {
+    return Invitations;
+  },
+  get InviteWithPhoneNumber() {
+    return InviteWithPhoneNumber;
   },
   get Landing() {
     return Landing;
@@ -41,6 +54,9 @@ export const Screens = {
   },
   get Settings() {
     return placeholderFor('settings');
+  },
+  get UserModal() {
+    return UserModal;
   },
 };
 

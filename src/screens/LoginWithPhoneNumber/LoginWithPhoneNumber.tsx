@@ -9,6 +9,7 @@ import { Background } from '../../components/Background';
 import { FullWidthButton } from '../../components/FullWidthButton';
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { errorMessage } from '../../services/errorMessage';
 import { signInWithPhone, type PhoneConfirmation } from '../../services/firebase';
 import { Palette } from '../../theme/palette';
 import {
@@ -16,11 +17,8 @@ import {
   formatPhoneNumber,
   isValidForCountry,
   type CountryCode,
-} from './phoneNumber';
-import { fieldStyles, PhoneNumberInput } from './PhoneNumberInput';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error ?? '');
+} from '../../services/phoneNumber';
+import { fieldStyles, PhoneNumberInput } from '../../components/PhoneNumberInput';
 
 export function LoginWithPhoneNumber() {
   const [country, setCountry] = useState<CountryCode>(DEVICE_COUNTRY);
@@ -45,7 +43,7 @@ export function LoginWithPhoneNumber() {
     } catch (error) {
       console.log('phone sign-in failed', error);
       setBusy(false);
-      showAlert(messageOf(error));
+      showAlert(errorMessage(error));
     }
   };
 

@@ -24,18 +24,6 @@ export const PLACEHOLDERS = {
   termsAndConditions: {},
   privacyPolicy: {},
   cookiePolicy: {},
-  drawer: {
-    links: [
-      {
-        label: 'profile',
-        go: (navigation, { user }) => user && navigation.navigate('profile', { userId: user.id }),
-      },
-      link('settings'),
-      link('editProfile'),
-      link('credits'),
-      back,
-    ],
-  },
   share: {},
   home: {
     endsLoading: true,
@@ -47,13 +35,10 @@ export const PLACEHOLDERS = {
       link('credits'),
     ],
   },
-  credits: { links: [link('invitations')] },
   createDateOnboarding: {
     links: [{ label: 'createDate', go: (navigation) => navigation.replace('createDate') }, back],
   },
   askOnboarding: { links: [back] },
-  inviteWithPhoneNumber: { links: [link('invitations')] },
-  invitations: {},
   ask: { links: [link('nearby'), link('activities')] },
   nearby: { endsLoading: true, links: [link('following'), link('ask')] },
   activeDate: { links: [resetHome] },
