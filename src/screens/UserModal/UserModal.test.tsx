@@ -1,0 +1,160 @@
+import type { NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderRouter } from '../../../testing/renderRouter';
+import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { AppNavigation } from '../../navigation/routes';
+import { getAge, type UserDocument } from '../../services/user';
+import { Credits } from '../Credits/Credits';
+import { nameLine, UserModal } from './UserModal';
+
+jest.mock('../../services/user', () => ({
+  ...jest.requireActual('../../services/user'),
+  useUserId: () => 'drawer-test-user',
+}));
+
+const SELIN: UserDocument = { id: 'drawer-test-user', firstName: 'Selin', birthday: '04/12/1994' };
+
+let context: AppContextValue;
+const nav = () => navigationRef as unknown as AppNavigation;
+const rootState = () => navigationRef.getRootState()?.routes[0]?.state as NavigationState;
+const routeNames = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
+const mainState = () =>
+  rootState().routes.find((route) => route.name === 'main')?.state as NavigationState;
+
+/** The Main stack at `below`, with the drawer opened over it. */
+async function openDrawerOver(below: 'home' | 'nearby', value: Partial<AppContextValue> = {}) {
+  context = { loading: false, setLoading: () => {}, user: SELIN, credits: 3, ...value };
+  const app = renderRouter(() => context);
+  await app.resetRoot('main');
+  if (below !== 'home') await act(async () => nav().navigate(below));
+  await act(async () => nav().navigate('drawer'));
+  return app;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** One screen alone under a context that the returned function replaces. */
+function renderLive(Screen: ComponentType<never>, initial: AppContextValue) {
+  const tree = (value: AppContextValue) => (
+    <AppContext.Provider value={value}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="screen" component={Screen as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>
+  );
+  const { rerender } = render(tree(initial));
+  return (value: AppContextValue) => rerender(tree(value));
+}
+
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+describe('the drawer', () => {
+  it.each([
+    ['with a birthday: the first name and the age', SELIN, `Selin, ${getAge('04/12/1994')}`],
+    ['without a birthday: the first name alone', { id: 'x', firstName: 'Selin' }, 'Selin'],
+  ])('names the user %s', async (_case, user, line) => {
+    expect(nameLine(user)).toBe(line);
+    await openDrawerOver('home', { user });
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('is empty while the user record has not arrived, and fills in when it does', async () => {
+    const update = renderLive(UserModal, { loading: false, credits: 1 });
+    expect(await screen.findByTestId('drawer-close-button')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+    expect(screen.queryByTestId('token-count')).toBeNull();
+    update({ loading: false, credits: 1, user: SELIN });
+    expect(screen.getByText(`Selin, ${getAge(SELIN.birthday!)}`)).toBeOnTheScreen();
+    update({ loading: false, credits: 2, user: { ...SELIN, firstName: 'Selin B.' } });
+    expect(screen.getByText(`Selin B., ${getAge(SELIN.birthday!)}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('token-count')).toHaveTextContent('You have 2 tokens.');
+  });
+
+  it.each([
+    [0, 'You have 0 tokens.'],
+    [1, 'You have 1 token.'],
+    [7, 'You have 7 tokens.'],
+    [undefined, ''],
+  ])('shows a count of %p as "%s"', async (credits, text) => {
+    await openDrawerOver('home', { credits });
+    expect(screen.getByTestId('token-count')).toHaveTextContent(text, { exact: true });
+  });
+
+  it("opens the user's own profile from the placeholder photo; back leads beneath the drawer", async () => {
+    await openDrawerOver('nearby', { user: { ...SELIN, profilePicture: null } });
+    expect(screen.getByTestId('drawer-photo')).toBeOnTheScreen();
+    await press('profile');
+    expect(routeNames(rootState())).toEqual(['main']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'profile',
+      params: { userId: 'drawer-test-user' },
+    });
+    await act(async () => nav().goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('nearby');
+  });
+
+  it.each([
+    ['Settings', 'settings'],
+    ['Edit info', 'editProfile'],
+    ['Get tokens', 'credits'],
+  ])(
+    'opens "%s" in the Main stack and is gone; back shows the screen beneath',
+    async (label, route) => {
+      await openDrawerOver('nearby');
+      await press(label);
+      expect(routeNames(rootState())).toEqual(['main']);
+      expect(routeNames(mainState())).toEqual(['home', 'nearby', route]);
+      await act(async () => nav().goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('nearby');
+    },
+  );
+
+  it('closes with its close button', async () => {
+    await openDrawerOver('nearby');
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-close-button')));
+    expect(routeNames(rootState())).toEqual(['main']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('nearby');
+  });
+});
+
+describe('the tokens balance', () => {
+  async function openCredits(credits: number | undefined) {
+    context = { loading: false, setLoading: () => {}, user: SELIN, credits };
+    const app = renderRouter(() => context);
+    await app.resetRoot('main');
+    await act(async () => nav().navigate('credits'));
+    return app;
+  }
+
+  it.each([
+    [0, 'You have 0 tokens.'],
+    [1, 'You have 1 token.'],
+    [undefined, ''],
+  ])('shows a count of %p as "%s"', async (credits, text) => {
+    await openCredits(credits);
+    expect(screen.getByTestId('token-count')).toHaveTextContent(text, { exact: true });
+  });
+
+  it('follows the count as tokens are granted', async () => {
+    const update = renderLive(Credits, { loading: false });
+    expect(await screen.findByTestId('token-count')).toHaveTextContent('', { exact: true });
+    update({ loading: false, credits: 1 });
+    expect(screen.getByTestId('token-count')).toHaveTextContent('You have 1 token.');
+    update({ loading: false, credits: 2 });
+    expect(screen.getByTestId('token-count')).toHaveTextContent('You have 2 tokens.');
+  });
+
+  it('leads to the invitations', async () => {
+    await openCredits(2);
+    await press('Invite friends and earn tokens');
+    expect(routeNames(mainState())).toEqual(['home', 'credits', 'invitations']);
+  });
+});
