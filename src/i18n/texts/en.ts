@@ -46,6 +46,7 @@ const en = {
     nightOut: 'Night out',
     coffee: 'Coffee',
     relationship: 'Long term relationship',
+    unknown: 'Date',
   },
   drawer: {
     emailMessage: 'Email us',

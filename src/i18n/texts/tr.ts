@@ -48,6 +48,7 @@ const tr = {
     nightOut: 'Gece Kuşları',
     coffee: 'Bi Kahve?',
     relationship: 'Ciddi düşünüyorum',
+    unknown: 'Buluşma',
   },
   drawer: {
     emailMessage: 'Bize e-posta gönderin',
