@@ -88,18 +88,24 @@ describe('the drawer', () => {
     expect(screen.getByTestId('token-count')).toHaveTextContent(text, { exact: true });
   });
 
-  it("opens the user's own profile from the placeholder photo; back leads beneath the drawer", async () => {
-    await openDrawerOver('nearby', { user: { ...SELIN, profilePicture: null } });
-    expect(screen.getByTestId('drawer-photo')).toBeOnTheScreen();
-    await press('profile');
-    expect(routeNames(rootState())).toEqual(['main']);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'profile',
-      params: { userId: 'drawer-test-user' },
-    });
-    await act(async () => nav().goBack());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('nearby');
-  });
+  it.each([
+    ['the placeholder drawing', null, false],
+    ['the stored photo', { url: 'https://example.com/selin.jpg' }, true],
+  ])(
+    'shows %s and opens the own profile from it; back leads beneath the drawer',
+    async (_case, profilePicture, shown) => {
+      await openDrawerOver('nearby', { user: { ...SELIN, profilePicture } });
+      expect(screen.queryByTestId('drawer-user-photo') !== null).toBe(shown);
+      await press('profile');
+      expect(routeNames(rootState())).toEqual(['main']);
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'profile',
+        params: { userId: 'drawer-test-user' },
+      });
+      await act(async () => nav().goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('nearby');
+    },
+  );
 
   it.each([
     ['Settings', 'settings'],

@@ -13,6 +13,7 @@ import {
 } from '../../components/drawings';
 import { FlexText } from '../../components/FlexText';
 import { FullWidthButton } from '../../components/FullWidthButton';
+import { UserPhoto } from '../../components/UserPhoto';
 import { Wave } from '../../components/Wave';
 import { t, type TextKey } from '../../i18n';
 import type { AppNavigation, RootScreenProps } from '../../navigation/routes';
@@ -20,7 +21,6 @@ import { getAge, useUserId, type UserDocument } from '../../services/user';
 import { Palette } from '../../theme/palette';
 import { tokenCountText } from '../Credits/tokenCountText';
 import { CloseButton } from './CloseButton';
-import { DrawerPhoto } from './DrawerPhoto';
 
 // Read once at start, as the rest of the layout is.
 const PHOTO_SIDE = Dimensions.get('window').width - 180;
@@ -78,7 +78,12 @@ export function UserModal({ navigation }: RootScreenProps<'drawer'>) {
               onPress={() => uid && nav.navigate('profile', { userId: uid })}
             >
               {user.profilePicture && uid ? (
-                <DrawerPhoto photo={user.profilePicture} uid={uid} side={PHOTO_SIDE} />
+                <UserPhoto
+                  testID="drawer-user-photo"
+                  photo={user.profilePicture}
+                  path={`users/${uid}/photos`}
+                  size={PHOTO_SIDE}
+                />
               ) : (
                 <PersonDrawing width={PHOTO_SIDE} height={PHOTO_SIDE} fill={Palette.pinkishGrey} />
               )}
