@@ -81,8 +81,8 @@ export const journeys = [
       await expectMainHeader(page);
 
       await page.getByTestId('header-account-button').last().click();
-      await placeholder(page, 'drawer').waitFor();
-      await page.getByRole('button', { name: 'back', exact: true }).click();
+      await page.getByText(/^Journey, \d+$/).waitFor();
+      await page.getByTestId('drawer-close-button').click();
       await placeholder(page, 'home').waitFor();
       forgive();
     },
