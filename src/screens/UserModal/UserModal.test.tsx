@@ -1,15 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRouter } from '../../../testing/renderRouter';
-import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { renderRouter, renderScreenAlone } from '../../../testing/renderRouter';
+import type { AppContextValue } from '../../app/AppContext';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AppNavigation } from '../../navigation/routes';
 import { getAge, type UserDocument } from '../../services/user';
-import { Credits } from '../Credits/Credits';
 import { nameLine, UserModal } from './UserModal';
 
 jest.mock('../../services/user', () => ({
@@ -36,23 +32,6 @@ async function openDrawerOver(below: 'home' | 'nearby', value: Partial<AppContex
   return app;
 }
 
-const Stack = createNativeStackNavigator();
-
-/** One screen alone under a context that the returned function replaces. */
-function renderLive(Screen: ComponentType<never>, initial: AppContextValue) {
-  const tree = (value: AppContextValue) => (
-    <AppContext.Provider value={value}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="screen" component={Screen as ComponentType<object>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>
-  );
-  const { rerender } = render(tree(initial));
-  return (value: AppContextValue) => rerender(tree(value));
-}
-
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
@@ -67,7 +46,7 @@ describe('the drawer', () => {
   });
 
   it('is empty while the user record has not arrived, and fills in when it does', async () => {
-    const update = renderLive(UserModal, { loading: false, credits: 1 });
+    const update = renderScreenAlone(UserModal, { loading: false, credits: 1 });
     expect(await screen.findByTestId('drawer-close-button')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
     expect(screen.queryByTestId('token-count')).toBeNull();
@@ -128,39 +107,5 @@ describe('the drawer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('drawer-close-button')));
     expect(routeNames(rootState())).toEqual(['main']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('nearby');
-  });
-});
-
-describe('the tokens balance', () => {
-  async function openCredits(credits: number | undefined) {
-    context = { loading: false, setLoading: () => {}, user: SELIN, credits };
-    const app = renderRouter(() => context);
-    await app.resetRoot('main');
-    await act(async () => nav().navigate('credits'));
-    return app;
-  }
-
-  it.each([
-    [0, 'You have 0 tokens.'],
-    [1, 'You have 1 token.'],
-    [undefined, ''],
-  ])('shows a count of %p as "%s"', async (credits, text) => {
-    await openCredits(credits);
-    expect(screen.getByTestId('token-count')).toHaveTextContent(text, { exact: true });
-  });
-
-  it('follows the count as tokens are granted', async () => {
-    const update = renderLive(Credits, { loading: false });
-    expect(await screen.findByTestId('token-count')).toHaveTextContent('', { exact: true });
-    update({ loading: false, credits: 1 });
-    expect(screen.getByTestId('token-count')).toHaveTextContent('You have 1 token.');
-    update({ loading: false, credits: 2 });
-    expect(screen.getByTestId('token-count')).toHaveTextContent('You have 2 tokens.');
-  });
-
-  it('leads to the invitations', async () => {
-    await openCredits(2);
-    await press('Invite friends and earn tokens');
-    expect(routeNames(mainState())).toEqual(['home', 'credits', 'invitations']);
   });
 });
