@@ -4,6 +4,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Demography from '../screens/Demography';
+import Home from '../screens/Home';
+import AskOnboarding from '../screens/Onboarding/AskOnboarding';
+import CreateDateOnboarding from '../screens/Onboarding/CreateDateOnboarding';
 import Interests from '../screens/Interests';
 import LoginWithPhoneNumber from '../screens/LoginWithPhoneNumber';
 import { placeholderFor } from '../screens/Placeholders';
@@ -31,18 +34,14 @@ export function Main() {
       initialRouteName="home"
       UNSTABLE_router={mainRouterOverride}
     >
-      <MainStack.Screen name="home" component={placeholderFor('home')} />
+      <MainStack.Screen name="home" component={Home} />
       <MainStack.Screen name="credits" getComponent={() => Screens.Credits} />
       <MainStack.Screen
         name="createDateOnboarding"
-        component={placeholderFor('createDateOnboarding')}
+        component={CreateDateOnboarding}
         options={hiddenModal}
       />
-      <MainStack.Screen
-        name="askOnboarding"
-        component={placeholderFor('askOnboarding')}
-        options={hiddenModal}
-      />
+      <MainStack.Screen name="askOnboarding" component={AskOnboarding} options={hiddenModal} />
       <MainStack.Screen
         name="inviteWithPhoneNumber"
         getComponent={() => Screens.InviteWithPhoneNumber}

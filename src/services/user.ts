@@ -221,7 +221,8 @@ export async function deleteAccount(): Promise<void> {
   logout().catch((error) => console.log('sign-out after account deletion failed', error));
 }
 
-export function updateUserLanguage(language: 'en' | 'tr'): Promise<void> {
+/** Rejects (never throws) when signed out, so a screen's effect cannot fail with it. */
+export async function updateUserLanguage(language: 'en' | 'tr'): Promise<void> {
   return updateDoc(doc(firestore, USERS_COLLECTION, requireUid()), { language });
 }
 
@@ -230,7 +231,12 @@ export function useUserLanguage(): void {
   const { user } = useAppContext();
   const wanted = locale === 'tr' ? 'tr' : 'en';
   useEffect(() => {
-    if (user && user.language !== wanted) updateUserLanguage(wanted).catch(() => {});
+    if (user && user.language !== wanted) {
+      // Tried again at the next change of the user record.
+      updateUserLanguage(wanted).catch((error) =>
+        console.log('storing the language failed', error),
+      );
+    }
   }, [user, wanted]);
 }
 

@@ -33,16 +33,16 @@ describe('the tokens balance', () => {
     [undefined, ''],
   ])('shows a count of %p as "%s"', async (credits, text) => {
     await openCredits(credits);
-    expect(screen.getByTestId('token-count')).toHaveTextContent(text, { exact: true });
+    expect(screen.getByTestId('token-count-text')).toHaveTextContent(text, { exact: true });
   });
 
   it('follows the count as tokens are granted', async () => {
     const update = renderScreenAlone(Credits, { loading: false });
-    expect(await screen.findByTestId('token-count')).toHaveTextContent('', { exact: true });
+    expect(await screen.findByTestId('token-count-text')).toHaveTextContent('', { exact: true });
     update({ loading: false, credits: 1 });
-    expect(screen.getByTestId('token-count')).toHaveTextContent('You have 1 token.');
+    expect(screen.getByTestId('token-count-text')).toHaveTextContent('You have 1 token.');
     update({ loading: false, credits: 2 });
-    expect(screen.getByTestId('token-count')).toHaveTextContent('You have 2 tokens.');
+    expect(screen.getByTestId('token-count-text')).toHaveTextContent('You have 2 tokens.');
   });
 
   it('leads to the invitations', async () => {

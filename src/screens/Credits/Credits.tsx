@@ -19,7 +19,7 @@ export function Credits({ navigation }: MainScreenProps<'credits'>) {
         <View style={styles.icon}>
           <TokenDrawing width={50} height={50} fill={Palette.dullYellow} />
         </View>
-        <FlexText testID="token-count" color={Palette.black} style={styles.count}>
+        <FlexText testID="token-count-text" color={Palette.black} style={styles.count}>
           {tokenCountText(credits)}
         </FlexText>
         <FullWidthButton

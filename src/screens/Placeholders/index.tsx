@@ -13,7 +13,6 @@ const link = (route: RouteWithoutParams): PlaceholderLink => ({
   label: route,
   go: (navigation) => navigation.navigate(route),
 });
-const back: PlaceholderLink = { label: 'back', go: (navigation) => navigation.goBack() };
 const resetHome: PlaceholderLink = {
   label: 'home',
   go: (navigation) => navigation.reset({ index: 0, routes: [{ name: 'home' }] }),
@@ -25,20 +24,6 @@ export const PLACEHOLDERS = {
   privacyPolicy: {},
   cookiePolicy: {},
   share: {},
-  home: {
-    endsLoading: true,
-    links: [
-      link('createDateOnboarding'),
-      link('ask'),
-      link('activeDate'),
-      link('meeting'),
-      link('credits'),
-    ],
-  },
-  createDateOnboarding: {
-    links: [{ label: 'createDate', go: (navigation) => navigation.replace('createDate') }, back],
-  },
-  askOnboarding: { links: [back] },
   ask: { links: [link('nearby'), link('activities')] },
   nearby: { endsLoading: true, links: [link('following'), link('ask')] },
   activeDate: { links: [resetHome] },

@@ -49,12 +49,12 @@ describe('the drawer', () => {
     const update = renderScreenAlone(UserModal, { loading: false, credits: 1 });
     expect(await screen.findByTestId('drawer-close-button')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
-    expect(screen.queryByTestId('token-count')).toBeNull();
+    expect(screen.queryByTestId('token-count-text')).toBeNull();
     update({ loading: false, credits: 1, user: SELIN });
     expect(screen.getByText(`Selin, ${getAge(SELIN.birthday!)}`)).toBeOnTheScreen();
     update({ loading: false, credits: 2, user: { ...SELIN, firstName: 'Selin B.' } });
     expect(screen.getByText(`Selin B., ${getAge(SELIN.birthday!)}`)).toBeOnTheScreen();
-    expect(screen.getByTestId('token-count')).toHaveTextContent('You have 2 tokens.');
+    expect(screen.getByTestId('token-count-text')).toHaveTextContent('You have 2 tokens.');
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('the drawer', () => {
     [undefined, ''],
   ])('shows a count of %p as "%s"', async (credits, text) => {
     await openDrawerOver('home', { credits });
-    expect(screen.getByTestId('token-count')).toHaveTextContent(text, { exact: true });
+    expect(screen.getByTestId('token-count-text')).toHaveTextContent(text, { exact: true });
   });
 
   it.each([

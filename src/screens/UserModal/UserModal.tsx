@@ -102,7 +102,7 @@ export function UserModal({ navigation }: RootScreenProps<'drawer'>) {
             />
           </View>
           <View style={styles.tokens}>
-            <FlexText testID="token-count" color={Palette.white} style={styles.count}>
+            <FlexText testID="token-count-text" color={Palette.white} style={styles.count}>
               {tokenCountText(credits)}
             </FlexText>
             <FullWidthButton

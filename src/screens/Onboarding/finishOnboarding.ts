@@ -1,0 +1,20 @@
+import type { AppNavigation } from '../../navigation/routes';
+import { markOnboardingSeen, type OnboardingKey } from '../../services/onboarding';
+
+/**
+ * Sets the onboarding's flag, then closes it. When the flag cannot be written
+ * the onboarding stays open, so a later skip or done tries again.
+ */
+export async function finishOnboarding(
+  key: OnboardingKey,
+  navigation: AppNavigation,
+): Promise<boolean> {
+  try {
+    await markOnboardingSeen(key);
+  } catch (error) {
+    console.log('storing an onboarding flag failed', key, error);
+    return false;
+  }
+  navigation.goBack();
+  return true;
+}
