@@ -18,7 +18,7 @@ describe('the tokens balance', () => {
     const context: AppContextValue = {
       loading: false,
       setLoading: () => {},
-      user: { id: 'me' },
+      user: { id: 'me', language: 'en' },
       credits,
     };
     const app = renderRouter(() => context);
@@ -55,5 +55,21 @@ describe('the tokens balance', () => {
       'credits',
       'invitations',
     ]);
+  });
+
+  it("opens from the home header's token button, which shows the same count", async () => {
+    const context: AppContextValue = {
+      loading: false,
+      setLoading: () => {},
+      user: { id: 'me', language: 'en' },
+      credits: 1,
+    };
+    const app = renderRouter(() => context);
+    await app.resetRoot('main');
+    const button = await screen.findByTestId('header-token-button');
+    expect(button).toHaveTextContent('1');
+    await act(async () => fireEvent.press(button));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('credits');
+    expect(screen.getByTestId('token-count-text')).toHaveTextContent('You have 1 token.');
   });
 });

@@ -43,7 +43,7 @@ async function openInvitations(user: Partial<AppContextValue['user']> = {}) {
   const context: AppContextValue = {
     loading: false,
     setLoading: () => {},
-    user: { id: uid, firstName: 'Selin', ...user },
+    user: { id: uid, firstName: 'Selin', language: 'en', ...user },
   };
   const app = renderRouter(() => context);
   await app.resetRoot('main');
@@ -90,7 +90,10 @@ describe('the invitations list', () => {
     await signOutTestUser();
 
     await signInAs(uid);
-    const context: AppContextValue = { loading: false, user: { id: uid, firstName: 'Selin' } };
+    const context: AppContextValue = {
+      loading: false,
+      user: { id: uid, firstName: 'Selin', language: 'en' },
+    };
     const app = renderRouter(() => context);
     await app.resetRoot('main');
     await act(async () => nav().navigate('invitations'));

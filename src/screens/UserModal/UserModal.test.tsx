@@ -13,7 +13,12 @@ jest.mock('../../services/user', () => ({
   useUserId: () => 'drawer-test-user',
 }));
 
-const SELIN: UserDocument = { id: 'drawer-test-user', firstName: 'Selin', birthday: '04/12/1994' };
+const SELIN: UserDocument = {
+  id: 'drawer-test-user',
+  firstName: 'Selin',
+  birthday: '04/12/1994',
+  language: 'en',
+};
 
 let context: AppContextValue;
 const nav = () => navigationRef as unknown as AppNavigation;
