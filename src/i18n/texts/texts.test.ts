@@ -30,8 +30,8 @@ const placeholders = (text: string) =>
 
 describe('the text trees', () => {
   it.each([
-    ['English', en, 281],
-    ['Turkish', tr, 277],
+    ['English', en, 282],
+    ['Turkish', tr, 278],
   ])('%s holds 26 words, 27 groups and %d texts', (_, tree, texts) => {
     expect(words(tree)).toHaveLength(26);
     expect(groups(tree)).toHaveLength(27);
