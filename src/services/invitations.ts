@@ -1,28 +1,18 @@
 // Invitations of friends by phone number: the backend records them through
 // createInvitation and marks them claimed; the app lists the user's own live,
 // picks numbers from the address book and sends the invitation text by SMS.
-import { useEffect, useState } from 'react';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { useEffect, useState } from 'react';
 
 import { buildSettings } from '../app/buildSettings';
 import { t } from '../i18n';
 import { pickPhoneNumber } from '../platform/contacts';
 import { composeSMS } from '../platform/sms';
-import { toRecord } from './documents';
-import {
-  collection,
-  firestore,
-  functions,
-  httpsCallable,
-  onSnapshot,
-  query,
-  where,
-  type Unsubscribe,
-} from './firebase';
+import { INVITATIONS_COLLECTION } from './contract';
+import { collection, firestore, functions, httpsCallable, query, where } from './firebase';
+import { watchQuery } from './live';
 import { log } from './log';
 import { useUserId } from './user';
-
-export const INVITATIONS_COLLECTION = 'invitations';
 
 /** invitations/{phone number in E.164}, written by the backend only. */
 export interface InvitationDocument {
@@ -57,28 +47,19 @@ export async function createInvitation(request: InvitationRequest): Promise<unkn
   return data;
 }
 
-function watchInvitations(
-  uid: string,
-  onValue: (invitations: InvitationDocument[]) => void,
-): Unsubscribe {
-  const own = query(collection(firestore, INVITATIONS_COLLECTION), where('invitedBy', '==', uid));
-  return onSnapshot(
-    own,
-    (snapshot) => onValue(snapshot.docs.map((entry) => toRecord<InvitationDocument>(entry))),
-    (error) => log.warn('invitations listener failed', error),
-  );
-}
-
 /**
  * The signed-in user's invitations, live, in the database's order (by
  * number); undefined before the first snapshot and while signed out.
  */
 export function useInvitations(): InvitationDocument[] | undefined {
   const uid = useUserId();
+  // Kept with its uid, so another account's list never shows; a failed
+  // listener (logged by watchQuery) leaves the last list in place.
   const [held, setHeld] = useState<{ uid: string; invitations: InvitationDocument[] }>();
   useEffect(() => {
     if (!uid) return;
-    return watchInvitations(uid, (invitations) => setHeld({ uid, invitations }));
+    const own = query(collection(firestore, INVITATIONS_COLLECTION), where('invitedBy', '==', uid));
+    return watchQuery<InvitationDocument>(own, (invitations) => setHeld({ uid, invitations }));
   }, [uid]);
   return held && held.uid === uid ? held.invitations : undefined;
 }

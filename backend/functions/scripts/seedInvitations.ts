@@ -2,7 +2,8 @@
 // and one open, which Deniz accepts by signing up.
 import type { Firestore } from 'firebase-admin/firestore';
 
-import { INVITATIONS_COLLECTION, invitationCreditId } from '../src/invitationIds';
+import { INVITATIONS_COLLECTION } from '../../../src/services/contract';
+import { invitationCreditPath } from '../src/invitationIds';
 import { DEMO_USERS } from './demoUsers';
 
 const INVITER = 'demo-selin';
@@ -25,7 +26,7 @@ export async function seedInvitations(db: Firestore): Promise<void> {
     createdAt: now,
     claimedAt: now,
   });
-  batch.set(db.doc(`credits/${invitationCreditId(accepted)}`), { user: INVITER, spent: false });
+  batch.set(db.doc(invitationCreditPath(accepted)), { user: INVITER, spent: false });
   batch.set(db.collection(INVITATIONS_COLLECTION).doc(numberOf('demo-deniz')), {
     invitedBy: INVITER,
     name: 'Deniz',

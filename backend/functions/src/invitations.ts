@@ -4,7 +4,8 @@ import { HttpsError, onCall } from 'firebase-functions/v2/https';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { adminAuth, db, requireCaller } from './admin';
-import { INVITATIONS_COLLECTION, invitationCreditId } from './invitationIds';
+import { INVITATIONS_COLLECTION, USERS_COLLECTION } from '../../../src/services/contract';
+import { invitationCreditPath } from './invitationIds';
 import { record } from './payload';
 
 /** Longer contact names are cut, not refused: the name only labels the row. */
@@ -95,13 +96,16 @@ export async function claimInvitation(uid: string): Promise<void> {
   }
   if (!phoneNumber) return;
   const invitation = db.collection(INVITATIONS_COLLECTION).doc(phoneNumber);
-  const credit = db.doc(`credits/${invitationCreditId(phoneNumber)}`);
+  const credit = db.doc(invitationCreditPath(phoneNumber));
   await db.runTransaction(async (transaction) => {
     const invited = await transaction.get(invitation);
     const inviter = invited.get('invitedBy');
     if (!invited.exists || invited.get('claimed') === true || typeof inviter !== 'string') return;
     if (inviter === uid) return;
-    const [inviterRecord, given] = await transaction.getAll(db.doc(`users/${inviter}`), credit);
+    const [inviterRecord, given] = await transaction.getAll(
+      db.doc(`${USERS_COLLECTION}/${inviter}`),
+      credit,
+    );
     transaction.update(invitation, {
       claimed: true,
       claimedBy: uid,

@@ -19,6 +19,7 @@ import {
   type CountryCode,
 } from '../../services/phoneNumber';
 import { fieldStyles, PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { log } from '../../services/log';
 
 export function LoginWithPhoneNumber() {
   const [country, setCountry] = useState<CountryCode>(DEVICE_COUNTRY);
@@ -41,7 +42,7 @@ export function LoginWithPhoneNumber() {
       setConfirmation(await signInWithPhone(formattedPhoneNumber));
       setBusy(false);
     } catch (error) {
-      console.log('phone sign-in failed', error);
+      log.warn('phone sign-in failed', error);
       setBusy(false);
       showAlert(errorMessage(error));
     }
