@@ -30,6 +30,9 @@ async function expectMainHeader(page) {
 /** The name of a placeholder screen, shown as its heading. */
 const placeholder = (page, route) => page.getByRole('heading', { name: route, exact: true });
 
+/** The home screen's lower button, shown in every state of the screen. */
+const home = (page) => page.getByRole('button', { name: 'Join a date!', exact: true });
+
 // Users the seed script writes (backend/functions/scripts/demoUsers.ts).
 const SEEDED = {
   complete: { national: '2015550103', e164: '+12015550103' },
@@ -77,13 +80,13 @@ export const journeys = [
         .getByText('Let people know what you like and earn a free token!')
         .waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
-      await placeholder(page, 'home').waitFor({ timeout: 20000 });
+      await home(page).waitFor({ timeout: 20000 });
       await expectMainHeader(page);
 
       await page.getByTestId('header-account-button').last().click();
       await page.getByText(/^Journey, \d+$/).waitFor();
       await page.getByTestId('drawer-close-button').click();
-      await placeholder(page, 'home').waitFor();
+      await home(page).waitFor();
       forgive();
     },
   },
@@ -93,7 +96,7 @@ export const journeys = [
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
       await openLogin(page, baseUrl);
       await signInWithPhone(page, verificationCode, SEEDED.complete);
-      await placeholder(page, 'home').waitFor({ timeout: 20000 });
+      await home(page).waitFor({ timeout: 20000 });
       await expectMainHeader(page);
       if (await page.getByRole('button', { name: 'Continue', exact: true }).count()) {
         throw new Error('a set-up screen showed on the way to home');

@@ -39,10 +39,13 @@ export const ROUTES = {
   drawer: root(() => import('../screens/UserModal'), hiddenModal),
   share: root<ShareRouteParams>(placeholder('share'), modal),
 
-  home: main(placeholder('home')),
+  home: main(() => import('../screens/Home')),
   credits: main(() => import('../screens/Credits')),
-  createDateOnboarding: main(placeholder('createDateOnboarding'), hiddenModal),
-  askOnboarding: main(placeholder('askOnboarding'), hiddenModal),
+  createDateOnboarding: main(
+    () => import('../screens/Onboarding/CreateDateOnboarding'),
+    hiddenModal,
+  ),
+  askOnboarding: main(() => import('../screens/Onboarding/AskOnboarding'), hiddenModal),
   inviteWithPhoneNumber: main<InviteParams>(
     () => import('../screens/InviteWithPhoneNumber'),
     modal,

@@ -46,7 +46,6 @@ const en = {
     nightOut: 'Night out',
     coffee: 'Coffee',
     relationship: 'Long term relationship',
-    unknown: 'Date',
   },
   drawer: {
     emailMessage: 'Email us',

@@ -48,7 +48,6 @@ const tr = {
     nightOut: 'Gece Kuşları',
     coffee: 'Bi Kahve?',
     relationship: 'Ciddi düşünüyorum',
-    unknown: 'Buluşma',
   },
   drawer: {
     emailMessage: 'Bize e-posta gönderin',
