@@ -57,9 +57,9 @@ const rejection = (request: Parameters<typeof createInvitation>[0]) =>
 
 /** The tokens an inviter earned by invitations (new user records also bring welcome tokens). */
 const invitationTokens = async (uid: string) =>
-  (await adminWhere('credits', 'user', uid)).filter(({ id }) =>
-    String(id).startsWith('invitation-'),
-  );
+  (await adminWhere('credits', 'user', uid))
+    .map(({ id }) => String(id))
+    .filter((id) => id.startsWith('invitation-'));
 
 afterEach(async () => {
   await signOutTestUser();
