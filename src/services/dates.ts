@@ -1,12 +1,13 @@
 // Dates and the requests to join them: live reads, the feed, the callables
 // "createDate" and "saveReaction", and the app's own few writes.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { trackEvent } from './analytics';
-import { DATES_COLLECTION, feedViewer, openDateFeed, type FeedSdk } from './dateFeed';
+import { DATES_COLLECTION, feedViewer, openDateFeed, type DateFeed } from './dateFeed';
 import { toRecord, useDocuments } from './documents';
 import {
+  and,
   collection,
   deleteDoc,
   doc,
@@ -16,15 +17,17 @@ import {
   httpsCallable,
   limit,
   onSnapshot,
+  or,
   orderBy,
   query,
-  startAt,
+  startAfter,
   updateDoc,
   where,
   writeBatch,
   type GeoPoint,
   type Timestamp,
 } from './firebase';
+import type { GeoSdk } from './geoQuery';
 import { useLocation } from './location';
 import type { MatchKey } from './matching';
 import { requireUid, useUserId } from './user';
@@ -106,13 +109,15 @@ export interface SaveReactionRequest {
 
 const REACTIONS = 'reactions';
 
-const feedSdk: FeedSdk = {
+const feedSdk: GeoSdk = {
   firestore,
   collection,
   query,
   where,
+  and,
+  or,
   orderBy,
-  startAt,
+  startAfter,
   endAt,
   limit,
   onSnapshot,
@@ -236,15 +241,36 @@ export function useDates(): UseDatesResult {
     ],
   );
 
-  // Loading ends at the first answer, or as soon as an input is missing, and never comes back.
+  // Loading ends at the first answer (the cache's, offline), or as soon as an
+  // input is missing, and never comes back.
   if (loading && !viewer) setLoading(false);
 
+  // One feed while the viewer is known: new inputs filter what it holds or
+  // reopen it (see DateFeed.update); it closes when an input goes missing.
+  const feed = useRef<DateFeed | undefined>(undefined);
+  const open = Boolean(viewer);
+  useEffect(() => {
+    if (!open) return;
+    return () => {
+      feed.current?.close();
+      feed.current = undefined;
+    };
+  }, [open]);
   useEffect(() => {
     if (!viewer) return;
-    return openDateFeed(feedSdk, viewer, (list) => {
-      setDates(list);
-      setLoading(false);
-    });
+    if (feed.current) {
+      feed.current.update(viewer);
+      return;
+    }
+    feed.current = openDateFeed(
+      feedSdk,
+      viewer,
+      ({ dates: list }) => {
+        setDates(list);
+        setLoading(false);
+      },
+      (error) => console.log('the date feed could not be read', error),
+    );
   }, [viewer]);
 
   const activities = useMemo(

@@ -78,6 +78,7 @@ export default firebaseApp;
 
 export {
   addDoc,
+  and,
   arrayRemove,
   arrayUnion,
   collection,
@@ -88,10 +89,12 @@ export {
   getDocs,
   limit,
   onSnapshot,
+  or,
   orderBy,
   query,
   runTransaction,
   setDoc,
+  startAfter,
   startAt,
   updateDoc,
   where,

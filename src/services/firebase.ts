@@ -77,6 +77,7 @@ export default firebaseApp;
 // resolve to the same SDK as the handles above on every platform.
 export {
   addDoc,
+  and,
   arrayRemove,
   arrayUnion,
   collection,
@@ -87,10 +88,12 @@ export {
   getDocs,
   limit,
   onSnapshot,
+  or,
   orderBy,
   query,
   runTransaction,
   setDoc,
+  startAfter,
   startAt,
   updateDoc,
   where,

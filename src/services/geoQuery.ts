@@ -1,120 +1,466 @@
-// A live query by centre and radius over geohash ranges (geofire-common).
-// Each range is one listener with a limit; their answers are merged and
-// filtered by real distance. When fewer documents than wanted pass the
-// caller's filter, every range that came back full is read further (its
-// limit doubled), so documents the filter drops never hide the ones after
-// them.
-import { distanceBetween, geohashQueryBounds } from 'geofire-common';
+// The geo layer: live documents of one collection around a centre, read
+// nearest first, for the date feed, the nearby profiles and the nearest town.
+//
+//   const query = openGeoQuery(source, options, onAnswer);   // returns the handle
+//     source   firestoreRanges(sdk, collectionPath, equalities, toDocument):
+//              the collection, its equality conditions (e.g. [['gender', key],
+//              ['active', true]]) and how a snapshot becomes a record; every
+//              document must carry its geohash in `geohash` (geofire-common,
+//              ten characters) and the collection needs a composite index of the
+//              equality fields followed by `geohash` ascending.
+//     options  center [lat, lng]; radiusKm; wanted: how many matches the caller
+//              shows (undefined: every match within the radius); positionOf(doc);
+//              accepts(doc, distanceKm): the device-side filter; onError.
+//     onAnswer({ matches, reads, fromCache }): matches nearest first, each
+//              { document, distanceKm, index }, where index is a stable order
+//              among equal distances. Called again whenever the answer changes.
+//   query.refilter(accepts)  applies a new filter to what is held; reads only
+//                            when fewer than `wanted` then pass.
+//   query.close()            releases every listener.
+//
+// The nearby list passes no `wanted`; the nearest town passes wanted 1 and
+// takes matches[0]. An answer with `fromCache` true came (partly) from the
+// device's cache, offline or before the server answered.
+//
+// How it reads: the disc is read in waves of growing radius. Each wave covers
+// the cells it adds (whole cells inside, cells no larger than a quarter of its
+// radius at its edge) with a few key ranges in one live query, paged on with
+// cursors when a page fills. Reading stops once `wanted` matches passed the
+// filter and no unread cell lies nearer than the last of them; the next
+// radius is estimated from how many matched so far. Held documents stay live,
+// so new and closed documents in read cells show without reading again.
+import { distanceBetween } from 'geofire-common';
 
-/** [latitude, longitude] in degrees. */
-export type LatLng = [number, number];
+import type * as Handles from './firebase';
+import {
+  CellSet,
+  cellAreaKm2,
+  cellBox,
+  cellsBetween,
+  coverDisc,
+  joinCells,
+  type KeyRange,
+  type LatLng,
+} from './geoCells';
 
-export type GeohashRange = [string, string];
+export type { LatLng } from './geoCells';
 
-/**
- * Opens one live listener on a geohash range, at most `limit` documents in
- * geohash order. `reads` is how many documents that answer brought in.
- */
-export type RangeListener<T> = (
-  range: GeohashRange,
-  limit: number,
-  onDocuments: (documents: T[], reads: number) => void,
+/** One document of a page, with its place in key order. */
+export interface RangeEntry<T> {
+  id: string;
+  key: string;
+  document: T;
+  /** Opaque position for `after` and `until`. */
+  cursor: unknown;
+}
+
+export interface RangeRead {
+  /** Key ranges, in key order; one query reads them all. */
+  ranges: KeyRange[];
+  /** Start after this entry's cursor. */
+  after?: unknown;
+  /** End with this entry's cursor, included. */
+  until?: unknown;
+  limit?: number;
+}
+
+export interface RangePage<T> {
+  /** In key order. */
+  entries: RangeEntry<T>[];
+  fromCache: boolean;
+  /** Documents this answer brought from the server. */
+  reads: number;
+}
+
+/** Opens one live read; returns its closer. */
+export type RangeSource<T> = (
+  read: RangeRead,
+  onPage: (page: RangePage<T>) => void,
+  onError: (error: unknown) => void,
 ) => () => void;
 
 export interface GeoMatch<T> {
   document: T;
   distanceKm: number;
-  /** Position in the merged delivery: range by range, in each in geohash order. */
+  /** Key order among the held documents; orders equal distances. */
   index: number;
-}
-
-export interface GeoQueryOptions<T> {
-  center: LatLng;
-  radiusKm: number;
-  /** Once this many documents pass, no range is read further. Also the first limit of each range. */
-  wanted: number;
-  positionOf(document: T): LatLng | undefined;
-  accepts(document: T, distanceKm: number): boolean;
 }
 
 export interface GeoAnswer<T> {
   matches: GeoMatch<T>[];
-  /** Documents read by all listeners of this query so far. */
+  /** Documents read by this query so far. */
   reads: number;
+  fromCache: boolean;
 }
 
-interface RangeState<T> {
-  range: GeohashRange;
-  limit: number;
-  documents?: T[];
-  generation: number;
+export type GeoFilter<T> = (document: T, distanceKm: number) => boolean;
+
+export interface GeoQueryOptions<T> {
+  center: LatLng;
+  radiusKm: number;
+  /** The matches the caller shows; undefined reads every match within the radius. */
+  wanted?: number;
+  positionOf(document: T): LatLng | undefined;
+  accepts: GeoFilter<T>;
+  onError?(error: unknown): void;
+  /** Documents per page; a full page is read on from its last document. */
+  pageSize?: number;
+}
+
+export interface GeoQuery<T> {
+  refilter(accepts: GeoFilter<T>): void;
+  close(): void;
+}
+
+/** A page of a limited query holds at most this many documents, unless told otherwise. */
+export const PAGE_SIZE = 200;
+/** Firestore takes at most 30 alternatives in one query. */
+const MAX_RANGES = 30;
+/** The first wave of a limited query reaches this far (or the radius): about a town's width. */
+const FIRST_WAVE_KM = 10;
+/** Edge cells are no larger than this share of the wave's radius. */
+const EDGE_SHARE = 0.25;
+/** Two ranges become one when the keys between them are expected to hold at most this many documents. */
+const JOIN_DOCUMENTS = 0.5;
+/** The next wave reaches a little beyond the estimate, and grows at most this much. */
+const WAVE_MARGIN = 1.1;
+const MAX_GROWTH = 3;
+
+interface Wave {
+  innerKm: number;
+  outerKm: number;
+  cells: string[];
+  segments: Segment<unknown>[];
+}
+
+interface Segment<T> {
+  read: RangeRead;
+  entries?: RangeEntry<T>[];
+  synced: boolean;
+  /** Where the remainder of this segment was handed to another one. */
+  handedOff?: RangeEntry<T>;
   close: () => void;
 }
 
-/** Opens the query; the answer comes whenever every range has answered. Returns its closer. */
-export function openGeoQuery<T extends { id: string }>(
-  listen: RangeListener<T>,
+function compareEntries(a: RangeEntry<unknown>, b: RangeEntry<unknown>): number {
+  if (a.key !== b.key) return a.key < b.key ? -1 : 1;
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
+/** Opens the query; `onAnswer` gets each new answer. */
+export function openGeoQuery<T>(
+  source: RangeSource<T>,
   options: GeoQueryOptions<T>,
   onAnswer: (answer: GeoAnswer<T>) => void,
-): () => void {
-  const { center, radiusKm, wanted, positionOf, accepts } = options;
+): GeoQuery<T> {
+  const { center, radiusKm, wanted, positionOf } = options;
+  let accepts = options.accepts;
   let closed = false;
   let reads = 0;
-  const ranges: RangeState<T>[] = geohashQueryBounds(center, radiusKm * 1000).map((range) => ({
-    range,
-    limit: Math.max(1, wanted),
-    generation: 0,
-    close: () => {},
-  }));
+  let waves: Wave[] = [];
+  let read = new CellSet();
+  let readAreaKm2 = 0;
+  let lastSignature: string | undefined;
 
-  const open = (state: RangeState<T>) => {
-    state.close();
-    state.documents = undefined;
-    state.generation += 1;
-    const generation = state.generation;
-    state.close = listen(state.range, state.limit, (documents, count) => {
-      if (closed || state.generation !== generation) return;
-      reads += count;
-      state.documents = documents;
-      settle();
+  const coveredKm = () => waves[waves.length - 1]?.outerKm ?? 0;
+
+  const held = (): RangeEntry<T>[] => {
+    const byId = new Map<string, RangeEntry<T>>();
+    for (const wave of waves) {
+      for (const segment of wave.segments as Segment<T>[]) {
+        for (const entry of segment.entries ?? []) byId.set(entry.id, entry);
+      }
+    }
+    return [...byId.values()].sort(compareEntries);
+  };
+
+  const matchesOf = (entries: RangeEntry<T>[]): GeoMatch<T>[] => {
+    const matches: GeoMatch<T>[] = [];
+    entries.forEach((entry, index) => {
+      const position = positionOf(entry.document);
+      if (!position) return;
+      const distanceKm = distanceBetween(center, position);
+      if (distanceKm > radiusKm || !accepts(entry.document, distanceKm)) return;
+      matches.push({ document: entry.document, distanceKm, index });
     });
+    return matches.sort((a, b) => a.distanceKm - b.distanceKm || a.index - b.index);
+  };
+
+  /** Documents per km² in what was read; before anything, what the first wave expects. */
+  const density = (entries: RangeEntry<T>[]): number => {
+    if (readAreaKm2 > 0 && entries.length > 0) return entries.length / readAreaKm2;
+    const firstKm = Math.min(radiusKm, FIRST_WAVE_KM);
+    return (wanted ?? MAX_RANGES) / (Math.PI * (wanted ? firstKm : radiusKm) ** 2);
+  };
+
+  const openSegment = (wave: Wave, request: RangeRead) => {
+    const segment: Segment<T> = { read: request, synced: false, close: () => {} };
+    (wave.segments as Segment<T>[]).push(segment);
+    segment.close = source(
+      request,
+      (page) => {
+        if (closed) return;
+        reads += page.reads;
+        segment.entries = page.entries;
+        segment.synced = segment.synced || !page.fromCache;
+        if (!page.fromCache) handOff(wave, segment);
+        settle();
+      },
+      (error) => {
+        if (closed) return;
+        options.onError?.(error);
+        segment.entries = segment.entries ?? [];
+        segment.synced = true;
+        settle();
+      },
+    );
+  };
+
+  // A full page covers the keys up to its last entry; the keys after it go to
+  // a segment of their own. When entries arrive inside a full page, its last
+  // entries move out of it, and the keys they held are handed on as well.
+  const handOff = (wave: Wave, segment: Segment<T>) => {
+    const { entries = [], read: request } = segment;
+    if (request.limit === undefined || entries.length < request.limit) return;
+    const last = entries[entries.length - 1];
+    if (!segment.handedOff) {
+      segment.handedOff = last;
+      openSegment(wave, { ...request, after: last.cursor });
+    } else if (compareEntries(last, segment.handedOff) < 0) {
+      const until = segment.handedOff.cursor;
+      segment.handedOff = last;
+      openSegment(wave, { ...request, after: last.cursor, until });
+    }
+  };
+
+  const openWave = (outerKm: number, entries: RangeEntry<T>[]) => {
+    const innerKm = coveredKm();
+    const cells = coverDisc(center, outerKm, Math.max(outerKm * EDGE_SHARE, 0.05), read);
+    const perKm2 = density(entries);
+    const heldKeys = entries.map((entry) => entry.key);
+    // Reading the keys between two ranges costs what they hold: the documents
+    // held there, read again, and the expected ones in cells not read yet.
+    const gapCost = (start: string, end: string): number => {
+      const between = cellsBetween(start, end, 64);
+      if (!between) return Infinity;
+      let cost = heldKeys.filter((key) => key >= start && key < end).length;
+      for (const cell of between) {
+        if (!read.covers(cell)) cost += cellAreaKm2(cellBox(cell)) * perKm2;
+      }
+      return cost;
+    };
+    let join = JOIN_DOCUMENTS;
+    let ranges = joinCells(cells, gapCost, join);
+    while (ranges.length > MAX_RANGES) {
+      join *= 2;
+      ranges = joinCells(cells, gapCost, join);
+    }
+    const wave: Wave = { innerKm, outerKm, cells, segments: [] };
+    waves.push(wave);
+    for (const cell of cells) {
+      read.add(cell);
+      readAreaKm2 += cellAreaKm2(cellBox(cell));
+    }
+    if (ranges.length === 0) return false;
+    const limit =
+      options.pageSize ?? (wanted === undefined ? undefined : Math.max(PAGE_SIZE, wanted));
+    openSegment(wave, { ranges, limit });
+    return true;
+  };
+
+  const answer = (matches: GeoMatch<T>[], fromCache: boolean) => {
+    const signature = `${fromCache}|${matches
+      .map(
+        (match) => `${(match.document as { id?: string }).id ?? match.index}@${match.distanceKm}`,
+      )
+      .join(',')}`;
+    if (signature === lastSignature) return;
+    lastSignature = signature;
+    onAnswer({ matches, reads, fromCache });
+  };
+
+  /** Releases the outer waves that only hold cells beyond the last match shown. */
+  const release = (lastKm: number) => {
+    const kept = waves.filter((wave) => wave.innerKm < lastKm || wave === waves[0]);
+    if (kept.length === waves.length) return;
+    for (const wave of waves.slice(kept.length)) {
+      wave.segments.forEach((segment) => segment.close());
+    }
+    waves = kept;
+    read = new CellSet();
+    readAreaKm2 = 0;
+    for (const wave of waves) {
+      for (const cell of wave.cells) {
+        read.add(cell);
+        readAreaKm2 += cellAreaKm2(cellBox(cell));
+      }
+    }
+  };
+
+  const nextRadius = (entries: RangeEntry<T>[], matches: GeoMatch<T>[]): number | undefined => {
+    const covered = coveredKm();
+    if (covered >= radiusKm) return undefined;
+    if (wanted === undefined) return radiusKm;
+    if (covered === 0) return Math.min(radiusKm, FIRST_WAVE_KM);
+    if (matches.length >= wanted) {
+      const lastKm = matches[wanted - 1].distanceKm;
+      return lastKm <= covered ? undefined : Math.min(radiusKm, lastKm);
+    }
+    // The matches still wanted, at the rate the last ring gave them (the
+    // nearest ones may all have been filtered out, as after many answers).
+    const innerKm = waves[waves.length - 1].innerKm;
+    const distances = entries.flatMap((entry) => {
+      const position = positionOf(entry.document);
+      return position ? [distanceBetween(center, position)] : [];
+    });
+    const inRing = (km: number) => km > innerKm && km <= covered;
+    const ringDocuments = distances.filter(inRing).length;
+    const ringMatches = matches.filter((match) => inRing(match.distanceKm)).length;
+    const coveredArea = Math.PI * covered * covered;
+    const perKm2 = Math.max(distances.filter((km) => km <= covered).length, 0.5) / coveredArea;
+    const passing =
+      ringDocuments > 0
+        ? ringMatches / ringDocuments
+        : matches.length / Math.max(distances.length, 1);
+    const missing = wanted - matches.length;
+    const estimate =
+      passing > 0
+        ? Math.sqrt(covered ** 2 + missing / (Math.PI * perKm2 * passing)) * WAVE_MARGIN
+        : covered * MAX_GROWTH;
+    // New reads of at most half of those so far (or two pages of matches),
+    // so that a wrong guess costs little.
+    const budget = Math.max(distances.length / 2, wanted * 2);
+    const affordable = Math.sqrt(covered ** 2 + budget / (Math.PI * perKm2));
+    return Math.min(radiusKm, Math.max(covered * 1.2, Math.min(estimate, affordable)));
   };
 
   const settle = () => {
-    if (ranges.some((state) => state.documents === undefined)) return;
-    const matches: GeoMatch<T>[] = [];
-    const seen = new Set<string>();
-    let index = 0;
-    for (const state of ranges) {
-      for (const document of state.documents ?? []) {
-        if (seen.has(document.id)) continue;
-        seen.add(document.id);
-        const position = positionOf(document);
-        if (!position) continue;
-        const distanceKm = distanceBetween(position, center);
-        if (distanceKm > radiusKm || !accepts(document, distanceKm)) continue;
-        matches.push({ document, distanceKm, index });
-        index += 1;
-      }
+    if (closed) return;
+    const segments = waves.flatMap((wave) => wave.segments);
+    if (segments.some((segment) => segment.entries === undefined)) return;
+    const entries = held();
+    const matches = matchesOf(entries);
+    if (segments.some((segment) => !segment.synced)) {
+      // Offline, or the server has not answered yet: show what the cache holds.
+      answer(wanted === undefined ? matches : matches.slice(0, wanted), true);
+      return;
     }
-    if (matches.length < wanted) {
-      const full = ranges.filter((state) => (state.documents?.length ?? 0) >= state.limit);
-      if (full.length > 0) {
-        for (const state of full) {
-          state.limit *= 2;
-          open(state);
-        }
-        return;
-      }
+    for (;;) {
+      const outerKm = nextRadius(entries, matches);
+      if (outerKm === undefined) break;
+      if (openWave(outerKm, entries)) return;
     }
-    onAnswer({ matches, reads });
+    if (wanted !== undefined && matches.length >= wanted) {
+      release(matches[wanted - 1].distanceKm);
+    }
+    answer(wanted === undefined ? matches : matches.slice(0, wanted), false);
   };
 
-  ranges.forEach(open);
-  if (ranges.length === 0) onAnswer({ matches: [], reads: 0 });
+  settle();
 
-  return () => {
-    closed = true;
-    ranges.forEach((state) => state.close());
+  return {
+    refilter(next) {
+      accepts = next;
+      settle();
+    },
+    close() {
+      closed = true;
+      waves.forEach((wave) => wave.segments.forEach((segment) => segment.close()));
+    },
   };
+}
+
+/** The Firestore operations the layer needs, from whichever SDK the caller runs. */
+export type GeoSdk = Pick<
+  typeof Handles,
+  | 'firestore'
+  | 'collection'
+  | 'query'
+  | 'where'
+  | 'and'
+  | 'or'
+  | 'orderBy'
+  | 'startAfter'
+  | 'endAt'
+  | 'limit'
+  | 'onSnapshot'
+>;
+
+/** Equality conditions, field and value, applied before the key ranges. */
+export type Equalities = readonly (readonly [string, unknown])[];
+
+/** Stored field that holds each document's geohash. */
+export const GEOHASH_FIELD = 'geohash';
+
+/**
+ * The layer's reads over a Firestore collection: every alternative range
+ * under the same equality conditions, ordered by geohash.
+ */
+export function firestoreRanges<T>(
+  sdk: GeoSdk,
+  collectionPath: string,
+  equalities: Equalities,
+  toDocument: (id: string, data: Record<string, unknown>) => T,
+): RangeSource<T> {
+  const { firestore, collection, query, where, and, or, orderBy, startAfter, endAt, limit } = sdk;
+  return (request, onPage, onError) => {
+    const alternatives = request.ranges.map(({ start, end }) =>
+      and(where(GEOHASH_FIELD, '>=', start), where(GEOHASH_FIELD, '<', end)),
+    );
+    const filter = and(
+      ...equalities.map(([field, value]) => where(field, '==', value)),
+      alternatives.length === 1 ? alternatives[0] : or(...alternatives),
+    );
+    const constraints = [
+      orderBy(GEOHASH_FIELD),
+      ...(request.after ? [startAfter(request.after)] : []),
+      ...(request.until ? [endAt(request.until)] : []),
+      ...(request.limit === undefined ? [] : [limit(request.limit)]),
+    ];
+    return watchRanges(
+      sdk,
+      query(collection(firestore, collectionPath), filter, ...(constraints as [])),
+      (snapshot, fromServerBefore) => {
+        const entries = snapshot.docs.map((document) => {
+          const data = document.data() as Record<string, unknown>;
+          return {
+            id: document.id,
+            key: String(data[GEOHASH_FIELD] ?? ''),
+            document: toDocument(document.id, data),
+            cursor: document,
+          };
+        });
+        const fromCache = snapshot.metadata.fromCache;
+        const brought = fromCache
+          ? 0
+          : fromServerBefore
+            ? snapshot.docChanges().filter((change) => change.type !== 'removed').length
+            : snapshot.size;
+        onPage({ entries, fromCache, reads: brought });
+      },
+      onError,
+    );
+  };
+}
+
+type Snapshot = Handles.QuerySnapshot;
+
+/** The one live listener of the layer. */
+function watchRanges(
+  sdk: GeoSdk,
+  target: Handles.Query,
+  onSnapshot: (snapshot: Snapshot, fromServerBefore: boolean) => void,
+  onError: (error: unknown) => void,
+): () => void {
+  let fromServerBefore = false;
+  // With the metadata changes, the server's answer arrives even when it equals the cached one.
+  return sdk.onSnapshot(
+    target,
+    { includeMetadataChanges: true },
+    (snapshot) => {
+      onSnapshot(snapshot, fromServerBefore);
+      if (!snapshot.metadata.fromCache) fromServerBefore = true;
+    },
+    onError,
+  );
 }
