@@ -1,8 +1,9 @@
 // Test equipment for the local emulators (started by backend/emulators.mjs).
 // Signs in and seeds outside the app's own paths, as the backend would.
 import { signInWithCustomToken, signOut } from 'firebase/auth';
+import { disableNetwork, enableNetwork } from 'firebase/firestore';
 
-import { auth } from '../src/services/firebase';
+import { auth, firestore } from '../src/services/firebase';
 import { fromRestFields, toRestFields } from './firestoreRest';
 
 export const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-sorvani';
@@ -75,4 +76,10 @@ export async function adminList(collectionPath: string): Promise<string[]> {
   });
   const body = (await response.json()) as { documents?: { name: string }[] };
   return (body.documents ?? []).map((document) => document.name.split('/').pop() as string);
+}
+
+/** Cuts the app's Firestore handle off the emulator, as offline; the returned function reconnects it. */
+export async function goOffline(): Promise<() => Promise<void>> {
+  await disableNetwork(firestore);
+  return () => enableNetwork(firestore);
 }

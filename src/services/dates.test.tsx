@@ -2,7 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { geohashForLocation } from 'geofire-common';
 import type { ReactNode } from 'react';
 
-import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import {
+  adminGet,
+  adminSet,
+  goOffline,
+  signInAs,
+  signOutTestUser,
+  uniqueId,
+} from '../../testing/emulator';
 import { AppContext, type AppContextValue } from '../app/AppContext';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
 import { getAge } from './age';
@@ -213,6 +220,21 @@ describe('useDates', () => {
     await act(() => seedDate(`second-${viewer}`, north(center, 1)));
     await pause(1000);
     expect(feedIds(result.current.dates)).toEqual([`first-${viewer}`]);
+  });
+
+  it('shows the empty state offline instead of loading on, and the dates once online', async () => {
+    const center = freshCenter();
+    const viewer = await viewerAt(center);
+    await seedDate(`online-${viewer}`, north(center, 1));
+    const goOnline = await goOffline();
+    const { result } = renderHook(() => useDates(), { wrapper });
+    try {
+      await waitFor(() => expect(result.current.dates).toEqual([]));
+      expect(result.current.loading).toBe(false);
+    } finally {
+      await goOnline();
+    }
+    await waitFor(() => expect(feedIds(result.current.dates)).toEqual([`online-${viewer}`]));
   });
 
   it('runs no query without settings and ends loading at once', async () => {
