@@ -78,7 +78,7 @@ const sdk: GeoSdk = {
   startAfter,
   endAt,
   limit,
-  onSnapshot,
+  watch: (target, next, error, options) => onSnapshot(target, options, { next, error }),
 };
 
 // Keys of their own, so the benchmark's documents show in no one's feed or list.

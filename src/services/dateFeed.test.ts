@@ -2,34 +2,8 @@ import { geohashForLocation } from 'geofire-common';
 
 import { adminSet, signInAs, uniqueId } from '../../testing/emulator';
 import { openDateFeed, type FeedAnswer, type FeedViewer } from './dateFeed';
-import {
-  and,
-  collection,
-  endAt,
-  firestore,
-  limit,
-  onSnapshot,
-  or,
-  orderBy,
-  query,
-  startAfter,
-  where,
-} from './firebase';
-import type { GeoSdk, LatLng } from './geoQuery';
-
-const sdk: GeoSdk = {
-  firestore,
-  collection,
-  query,
-  where,
-  and,
-  or,
-  orderBy,
-  startAfter,
-  endAt,
-  limit,
-  onSnapshot,
-};
+import { geoSdk } from './geoHandles';
+import type { LatLng } from './geoQuery';
 
 const KM_IN_DEGREES = 180 / (Math.PI * 6371);
 
@@ -57,7 +31,7 @@ function seedDate(key: string, id: string, position: LatLng, organizer = uniqueI
 function liveFeed(viewer: FeedViewer) {
   const waiting: ((answer: FeedAnswer) => void)[] = [];
   const answers: FeedAnswer[] = [];
-  const feed = openDateFeed(sdk, viewer, (answer) => {
+  const feed = openDateFeed(geoSdk, viewer, (answer) => {
     if (answer.fromCache) return;
     answers.push(answer);
     waiting.splice(0).forEach((resolve) => resolve(answer));

@@ -7,27 +7,22 @@ import { trackEvent } from './analytics';
 import { DATES_COLLECTION, feedViewer, openDateFeed, type DateFeed } from './dateFeed';
 import { toRecord, useDocuments } from './documents';
 import {
-  and,
   collection,
   deleteDoc,
   doc,
-  endAt,
   firestore,
   functions,
   httpsCallable,
   limit,
   onSnapshot,
-  or,
-  orderBy,
   query,
-  startAfter,
   updateDoc,
   where,
   writeBatch,
   type GeoPoint,
   type Timestamp,
 } from './firebase';
-import type { GeoSdk } from './geoQuery';
+import { geoSdk } from './geoHandles';
 import { useLocation } from './location';
 import type { MatchKey } from './matching';
 import { requireUid, useUserId } from './user';
@@ -108,20 +103,6 @@ export interface SaveReactionRequest {
 }
 
 const REACTIONS = 'reactions';
-
-const feedSdk: GeoSdk = {
-  firestore,
-  collection,
-  query,
-  where,
-  and,
-  or,
-  orderBy,
-  startAfter,
-  endAt,
-  limit,
-  onSnapshot,
-};
 
 /** Every reaction of the user (users/{uid}/reactions), live; undefined before the first answer. */
 export function useReactions(uid: string | null | undefined): ReactionDocument[] | undefined {
@@ -263,7 +244,7 @@ export function useDates(): UseDatesResult {
       return;
     }
     feed.current = openDateFeed(
-      feedSdk,
+      geoSdk,
       viewer,
       ({ dates: list }) => {
         setDates(list);

@@ -1,44 +1,17 @@
 import { distanceBetween, geohashForLocation } from 'geofire-common';
 
 import { adminSet, signInAs, uniqueId } from '../../testing/emulator';
-import {
-  and,
-  collection,
-  endAt,
-  firestore,
-  limit,
-  onSnapshot,
-  or,
-  orderBy,
-  query,
-  startAfter,
-  where,
-} from './firebase';
 import { cellBox } from './geoCells';
+import { geoSdk } from './geoHandles';
 import {
   firestoreRanges,
   openGeoQuery,
   type GeoAnswer,
   type GeoFilter,
   type GeoQueryOptions,
-  type GeoSdk,
   type LatLng,
   type RangeSource,
 } from './geoQuery';
-
-const sdk: GeoSdk = {
-  firestore,
-  collection,
-  query,
-  where,
-  and,
-  or,
-  orderBy,
-  startAfter,
-  endAt,
-  limit,
-  onSnapshot,
-};
 
 const KM_IN_DEGREES = 180 / (Math.PI * 6371);
 
@@ -80,7 +53,7 @@ function open(
   options: Omit<GeoQueryOptions<Place>, 'positionOf' | 'accepts'> & { accepts?: GeoFilter<Place> },
 ) {
   const ranges = firestoreRanges<Place>(
-    sdk,
+    geoSdk,
     'dates',
     [
       ['gender', key],

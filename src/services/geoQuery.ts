@@ -370,7 +370,11 @@ export function openGeoQuery<T>(
   };
 }
 
-/** The Firestore operations the layer needs, from whichever SDK the caller runs. */
+/**
+ * The Firestore operations the layer needs, from whichever SDK the caller
+ * runs, and the live listener it reads through (whole snapshots, with their
+ * metadata, so that the cache's answers can be told from the server's).
+ */
 export type GeoSdk = Pick<
   typeof Handles,
   | 'firestore'
@@ -383,8 +387,14 @@ export type GeoSdk = Pick<
   | 'startAfter'
   | 'endAt'
   | 'limit'
-  | 'onSnapshot'
->;
+> & {
+  watch(
+    target: Handles.Query,
+    onSnapshot: (snapshot: Handles.QuerySnapshot) => void,
+    onError: (error: Error) => void,
+    options: { includeMetadataChanges: boolean },
+  ): () => void;
+};
 
 /** Equality conditions, field and value, applied before the key ranges. */
 export type Equalities = readonly (readonly [string, unknown])[];
@@ -445,7 +455,7 @@ export function firestoreRanges<T>(
 
 type Snapshot = Handles.QuerySnapshot;
 
-/** The one live listener of the layer. */
+/** Tells each snapshot whether the server answered this listener before. */
 function watchRanges(
   sdk: GeoSdk,
   target: Handles.Query,
@@ -454,13 +464,13 @@ function watchRanges(
 ): () => void {
   let fromServerBefore = false;
   // With the metadata changes, the server's answer arrives even when it equals the cached one.
-  return sdk.onSnapshot(
+  return sdk.watch(
     target,
-    { includeMetadataChanges: true },
     (snapshot) => {
       onSnapshot(snapshot, fromServerBefore);
       if (!snapshot.metadata.fromCache) fromServerBefore = true;
     },
     onError,
+    { includeMetadataChanges: true },
   );
 }
