@@ -60,6 +60,7 @@ const TOWN_COUNT = 20;
 const TOWNS_CENTER: LatLng = [38.4237, 27.1428];
 const TOWNS_SPREAD_KM = 300;
 const VIEWER_AGE = 30;
+const COLD = 'first load (cold connection)';
 
 const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, 'bench-reader');
 const firestore = initializeFirestore(app, { localCache: memoryLocalCache() });
@@ -304,13 +305,21 @@ async function dateScenarios(dates: Seeded[], plainMs: number) {
           ),
         );
 
-  const load = async (name: string, scenario: Partial<FeedViewer>, shouldReport = true) => {
-    const viewer = viewerFor(scenario);
+  const loadOnce = async (viewer: FeedViewer) => {
     const started = performance.now();
     const live = liveFeed(viewer);
     const answer = await live.next();
     const ms = performance.now() - started;
     live.feed.close();
+    return { answer, ms };
+  };
+  // The same load three times (each reads alike): the median time, since the machine is shared.
+  const load = async (name: string, scenario: Partial<FeedViewer>, shouldReport = true) => {
+    const viewer = viewerFor(scenario);
+    const runs = [await loadOnce(viewer)];
+    if (shouldReport && name !== COLD) runs.push(await loadOnce(viewer), await loadOnce(viewer));
+    const { answer } = runs[0];
+    const ms = runs.map((one) => one.ms).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
     if (shouldReport) {
       const floor = floorOf(dates, viewer.position, lastKm(answer, viewer.position));
       report(name, answer.reads, floor, answer.dates.length, ms, plainMs);
@@ -318,7 +327,7 @@ async function dateScenarios(dates: Seeded[], plainMs: number) {
     return answer.dates.map((date) => date.id);
   };
 
-  await load('first load (cold)', {});
+  await load(COLD, {});
   await load('default (100 km, ages 18-55)', {});
   await load('radius 10 km', { radius: 10 });
   await load('ages 50-55', { ageStart: 50, ageEnd: 55 });
