@@ -28,11 +28,14 @@ import {
 import { distanceBetween, geohashForLocation } from 'geofire-common';
 
 import {
+  AGE_END,
+  AGE_START,
   DATES_COLLECTION,
-  openDateFeed,
-  type FeedAnswer,
-  type FeedViewer,
-} from '../src/services/dateFeed';
+  NEARBY_PROFILES_COLLECTION as NEARBY_PROFILES,
+  RADIUS,
+  TOWNS_COLLECTION as TOWNS,
+} from '../src/services/contract';
+import { openDateFeed, type FeedAnswer, type FeedViewer } from '../src/services/dateFeed';
 import {
   firestoreRanges,
   openGeoQuery,
@@ -41,14 +44,11 @@ import {
   type GeoSdk,
   type LatLng,
 } from '../src/services/geoQuery';
-import { AGE_END, AGE_START, RADIUS } from '../src/services/matching';
 import { toRestFields } from '../testing/firestoreRest';
 
 const HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST || '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
 const DOCUMENTS = `projects/${PROJECT_ID}/databases/(default)/documents`;
-const NEARBY_PROFILES = 'nearbyProfiles';
-const TOWNS = 'significantLocations';
 
 const DATES = 2000;
 const DATES_CENTER: LatLng = [39.9334, 32.8597];

@@ -3,6 +3,7 @@
 // benchmark runs the same code against the emulators.
 import { distanceBetween } from 'geofire-common';
 
+import { DATES_COLLECTION } from './contract';
 import type { DateDocument, FeedDate } from './dates';
 import { firestoreRanges, openGeoQuery, type GeoMatch, type GeoSdk, type LatLng } from './geoQuery';
 import {
@@ -17,7 +18,7 @@ import {
 /** The most dates the feed shows at once. */
 export const FEED_SIZE = 10;
 
-export const DATES_COLLECTION = 'dates';
+export { DATES_COLLECTION };
 
 export interface FeedViewer {
   uid: string;

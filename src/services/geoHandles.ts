@@ -5,7 +5,6 @@ import {
   endAt,
   firestore,
   limit,
-  onSnapshot,
   or,
   orderBy,
   query,
@@ -13,6 +12,7 @@ import {
   where,
 } from './firebase';
 import type { GeoSdk } from './geoQuery';
+import { watchQuerySnapshots } from './live';
 
 export const geoSdk: GeoSdk = {
   firestore,
@@ -25,5 +25,5 @@ export const geoSdk: GeoSdk = {
   startAfter,
   endAt,
   limit,
-  watch: (target, next, error, options) => onSnapshot(target, options, { next, error }),
+  watch: watchQuerySnapshots,
 };
