@@ -418,75 +418,91 @@ async function geoLoad<T extends { id: string }>(
   });
 }
 
+/** Seeds one set, runs its scenarios and removes it, so that each set is measured alone. */
+async function withSeeded(documents: Seeded[], measure: () => Promise<void>): Promise<void> {
+  const started = performance.now();
+  await seed(documents);
+  const ms = Math.round(performance.now() - started);
+  console.log(
+    `Seeded ${documents.length} documents under ${documents[0].path.split('/')[0]} in ${ms} ms.`,
+  );
+  try {
+    await measure();
+  } finally {
+    await remove(documents);
+  }
+}
+
 async function main(): Promise<void> {
   await signInAnonymously(auth);
-  const seedStart = performance.now();
+  const plain: string[] = [];
+
   const dates = seededDates();
-  const profiles = seededProfiles();
-  const towns = seededTowns();
-  await seed([...dates, ...profiles, ...towns]);
-  console.log(
-    `Seeded ${DATES} dates within ${DATES_SPREAD_KM} km, ${PROFILES} nearby profiles within ` +
-      `${PROFILES_SPREAD_KM} km and ${TOWN_COUNT} towns within ${TOWNS_SPREAD_KM} km ` +
-      `in ${Math.round(performance.now() - seedStart)} ms.`,
-  );
-
-  const dateEqualities: Equalities = [
-    ['gender', KEY],
-    ['active', true],
-    ['state', 'pending'],
-  ];
-  await plainQuery(DATES_COLLECTION, dateEqualities);
-  const plainDates = await plainQuery(DATES_COLLECTION, dateEqualities);
-  await dateScenarios(dates, plainDates);
-
-  const profileEqualities: Equalities = [
-    ['gender', KEY],
-    ['active', true],
-  ];
-  const plainProfiles = await plainQuery(NEARBY_PROFILES, profileEqualities);
-  const nearby = await geoLoad<{ id: string; age?: number; ageStart?: number; ageEnd?: number }>(
-    NEARBY_PROFILES,
-    profileEqualities,
-    {
-      center: PROFILES_CENTER,
-      accepts: (profile) =>
-        within(profile.age, AGE_START, AGE_END) &&
-        within(VIEWER_AGE, profile.ageStart ?? AGE_START, profile.ageEnd ?? AGE_END),
-    },
-  );
-  const nearbyLast = nearby.answer.matches.at(-1)?.distanceKm;
-  report(
-    `nearby list, ${PROFILES} profiles (100 km)`,
-    nearby.answer.reads,
-    floorOf(profiles, PROFILES_CENTER, nearbyLast),
-    nearby.answer.matches.length,
-    nearby.ms,
-    plainProfiles,
-  );
-
-  const plainTowns = await plainQuery(TOWNS, []);
-  const town = await geoLoad<{ id: string }>(TOWNS, [], {
-    center: TOWNS_CENTER,
-    wanted: 1,
-    accepts: () => true,
+  await withSeeded(dates, async () => {
+    const equalities: Equalities = [
+      ['gender', KEY],
+      ['active', true],
+      ['state', 'pending'],
+    ];
+    await plainQuery(DATES_COLLECTION, equalities);
+    const plainMs = await plainQuery(DATES_COLLECTION, equalities);
+    plain.push(`${Math.round(plainMs)} ms on ${DATES} dates`);
+    await dateScenarios(dates, plainMs);
   });
-  report(
-    `nearest town among ${TOWN_COUNT}`,
-    town.answer.reads,
-    floorOf(towns, TOWNS_CENTER, town.answer.matches[0]?.distanceKm),
-    town.answer.matches.length,
-    town.ms,
-    plainTowns,
-  );
+
+  const profiles = seededProfiles();
+  await withSeeded(profiles, async () => {
+    const equalities: Equalities = [
+      ['gender', KEY],
+      ['active', true],
+    ];
+    const plainMs = await plainQuery(NEARBY_PROFILES, equalities);
+    plain.push(`${Math.round(plainMs)} ms on ${PROFILES} nearby profiles`);
+    const nearby = await geoLoad<{ id: string; age?: number; ageStart?: number; ageEnd?: number }>(
+      NEARBY_PROFILES,
+      equalities,
+      {
+        center: PROFILES_CENTER,
+        accepts: (profile) =>
+          within(profile.age, AGE_START, AGE_END) &&
+          within(VIEWER_AGE, profile.ageStart ?? AGE_START, profile.ageEnd ?? AGE_END),
+      },
+    );
+    report(
+      `nearby list, ${PROFILES} profiles (100 km)`,
+      nearby.answer.reads,
+      floorOf(profiles, PROFILES_CENTER, nearby.answer.matches.at(-1)?.distanceKm),
+      nearby.answer.matches.length,
+      nearby.ms,
+      plainMs,
+    );
+  });
+
+  const towns = seededTowns();
+  await withSeeded(towns, async () => {
+    const plainMs = await plainQuery(TOWNS, []);
+    plain.push(`${Math.round(plainMs)} ms on ${TOWN_COUNT} towns`);
+    const town = await geoLoad<{ id: string }>(TOWNS, [], {
+      center: TOWNS_CENTER,
+      wanted: 1,
+      accepts: () => true,
+    });
+    report(
+      `nearest town among ${TOWN_COUNT}`,
+      town.answer.reads,
+      floorOf(towns, TOWNS_CENTER, town.answer.matches[0]?.distanceKm),
+      town.answer.matches.length,
+      town.ms,
+      plainMs,
+    );
+  });
 
   console.log(
-    `Plain 10-document query: ${Math.round(plainDates)} ms on dates, ` +
-      `${Math.round(plainProfiles)} ms on nearby profiles, ${Math.round(plainTowns)} ms on towns.`,
+    `Dates within ${DATES_SPREAD_KM} km, profiles within ${PROFILES_SPREAD_KM} km, towns within ` +
+      `${TOWNS_SPREAD_KM} km of their centres. Plain 10-document query: ${plain.join(', ')}.`,
   );
   console.table(rows);
   await terminate(firestore);
-  await remove([...dates, ...profiles, ...towns]);
 }
 
 main()
