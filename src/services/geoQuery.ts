@@ -1,26 +1,35 @@
 // The geo layer: live documents of one collection around a centre, read
 // nearest first, for the date feed, the nearby profiles and the nearest town.
 //
-//   const query = openGeoQuery(source, options, onAnswer);   // returns the handle
-//     source   firestoreRanges(sdk, collectionPath, equalities, toDocument):
-//              the collection, its equality conditions (e.g. [['gender', key],
-//              ['active', true]]) and how a snapshot becomes a record; every
-//              document must carry its geohash in `geohash` (geofire-common,
-//              ten characters) and the collection needs a composite index of the
-//              equality fields followed by `geohash` ascending.
-//     options  center [lat, lng]; radiusKm; wanted: how many matches the caller
-//              shows (undefined: every match within the radius); positionOf(doc);
-//              accepts(doc, distanceKm): the device-side filter; onError.
-//     onAnswer({ matches, reads, fromCache }): matches nearest first, each
-//              { document, distanceKm, index }, where index is a stable order
-//              among equal distances. Called again whenever the answer changes.
-//   query.refilter(accepts)  applies a new filter to what is held; reads only
-//                            when fewer than `wanted` then pass.
-//   query.close()            releases every listener.
+//   import { geoSdk } from './geoHandles';   // the app's handles and live listener
+//   const source = firestoreRanges<T>(geoSdk, collectionPath, equalities, toRecord);
+//   const query = openGeoQuery<T>(source, options, onAnswer);
 //
-// The nearby list passes no `wanted`; the nearest town passes wanted 1 and
-// takes matches[0]. An answer with `fromCache` true came (partly) from the
-// device's cache, offline or before the server answered.
+//   equalities  the query's equality conditions, e.g. [['gender', key], ['active', true]];
+//               the collection needs a composite index of these fields followed by
+//               `geohash` ascending (backend/firestore.indexes.json has those of the
+//               dates and the nearby profiles; towns need none). Every document
+//               carries its geohash (geofire-common, ten characters) in `geohash`.
+//   toRecord    (id, data) => record, e.g. ({ ...data, id }).
+//   options     center [lat, lng]; radiusKm; wanted: how many matches the caller
+//               shows, or undefined for every match within the radius; positionOf(record);
+//               accepts(record, distanceKm): the filter applied on the device;
+//               onError (a failed read also counts as empty); pageSize.
+//   onAnswer    ({ matches, reads, fromCache }): matches nearest first (at most
+//               `wanted`), each { document, distanceKm, index }, index ordering
+//               equal distances. Called again whenever the answer changes; with
+//               fromCache true it came from the device's cache (offline, or before
+//               the server answered: show it, or the empty state).
+//   query.refilter(accepts)  a new filter over what is held (new blocks, answered
+//                            records); reads on only when fewer than `wanted` pass.
+//   query.close()            releases every listener. For a new centre, radius or
+//                            equality, close and open again (the feed keeps its query
+//                            for moves under 100 m, see dateFeed.ts).
+//
+// The nearby list passes no `wanted` (it reads every match, nearest cells
+// first) and rounds distanceKm with roundedKm (dateFeed.ts). The nearest town
+// passes wanted 1 and accepts everything: matches[0] is the town; an answer
+// without matches means none within the radius.
 //
 // How it reads: the disc is read in waves of growing radius. Each wave covers
 // the cells it adds (whole cells inside, cells no larger than a quarter of its
