@@ -1,31 +1,7 @@
-import { geohashForLocation } from 'geofire-common';
-
-import { adminSet, signInAs, uniqueId } from '../../testing/emulator';
+import { freshCenter, north, seedDate } from '../../testing/dates';
+import { signInAs, uniqueId } from '../../testing/emulator';
 import { openDateFeed, type FeedAnswer, type FeedViewer } from './dateFeed';
 import { geoSdk } from './geoHandles';
-import type { LatLng } from './geoQuery';
-
-const KM_IN_DEGREES = 180 / (Math.PI * 6371);
-
-function north([latitude, longitude]: LatLng, km: number): LatLng {
-  return [latitude + km * KM_IN_DEGREES, longitude];
-}
-
-function seedDate(key: string, id: string, position: LatLng, organizer = uniqueId('organizer')) {
-  return adminSet(`dates/${id}`, {
-    organizer,
-    gender: key,
-    active: true,
-    state: 'pending',
-    createdAt: new Date(),
-    coordinates: { latitude: position[0], longitude: position[1] },
-    geohash: geohashForLocation(position),
-    age: 30,
-    ageStart: 25,
-    ageEnd: 35,
-    blockedUsers: [],
-  });
-}
 
 /** An open feed whose answers from the server can be awaited in turn. */
 function liveFeed(viewer: FeedViewer) {
@@ -66,7 +42,7 @@ beforeEach(async () => {
     ageStart: 25,
     ageEnd: 35,
     radius: 50,
-    position: [-40 + Math.random() * 80, -150 + Math.random() * 300],
+    position: freshCenter(),
     blockedUsers: [],
     answered: new Set(),
   };
@@ -76,9 +52,9 @@ describe('openDateFeed', () => {
   it('filters what it holds on a new answer or block, reading nothing more', async () => {
     const blocked = uniqueId('organizer');
     await Promise.all([
-      seedDate(viewer.key, id('1km'), north(viewer.position, 1)),
-      seedDate(viewer.key, id('2km'), north(viewer.position, 2), blocked),
-      seedDate(viewer.key, id('3km'), north(viewer.position, 3)),
+      seedDate(id('1km'), north(viewer.position, 1), { gender: viewer.key }),
+      seedDate(id('2km'), north(viewer.position, 2), { gender: viewer.key, organizer: blocked }),
+      seedDate(id('3km'), north(viewer.position, 3), { gender: viewer.key }),
     ]);
     const live = liveFeed(viewer);
     const first = await live.next();
@@ -98,7 +74,7 @@ describe('openDateFeed', () => {
   });
 
   it('keeps its query through a move under 100 m and reopens after a longer one', async () => {
-    await seedDate(viewer.key, id('near'), north(viewer.position, 1.55));
+    await seedDate(id('near'), north(viewer.position, 1.55), { gender: viewer.key });
     const live = liveFeed(viewer);
     const first = await live.next();
     expect(first.dates.map((date) => date.distance)).toEqual([2]);
