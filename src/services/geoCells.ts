@@ -159,6 +159,15 @@ export class CellSet {
   }
 }
 
+/** The distance to the nearest part of the cell that is not in the set; Infinity when it all is. */
+export function unreadDistanceKm(center: LatLng, hash: string, read: CellSet): number {
+  if (read.covers(hash)) return Infinity;
+  if (!read.holdsPartOf(hash) || hash.length >= MAX_PRECISION) {
+    return minDistanceKm(center, cellBox(hash));
+  }
+  return Math.min(...childCells(hash).map((child) => unreadDistanceKm(center, child, read)));
+}
+
 export interface Cover {
   cells: string[];
   /** The cells as ranges, in key order; neighbouring cells share one range. */
@@ -167,14 +176,15 @@ export interface Cover {
 
 /**
  * The cells not yet read that reach within `radiusKm` of the centre: whole
- * cells where they lie inside, split at the edge until they are no larger
- * than `edgeKm`. In key order.
+ * cells where they lie inside (unless larger than `maxAreaKm2`), split at
+ * the edge until they are no larger than `edgeKm`. In key order.
  */
 export function coverDisc(
   center: LatLng,
   radiusKm: number,
   edgeKm: number,
   read: CellSet = new CellSet(),
+  maxAreaKm2 = Infinity,
 ): string[] {
   const cells: string[] = [];
   const visit = (hash: string) => {
@@ -184,6 +194,7 @@ export function coverDisc(
       hash.length < MAX_PRECISION &&
       (hash.length === 0 ||
         read.holdsPartOf(hash) ||
+        cellAreaKm2(box) > maxAreaKm2 ||
         (cellSizeKm(box) > edgeKm && maxDistanceKm(center, box) > radiusKm));
     if (split) childCells(hash).forEach(visit);
     else cells.push(hash);

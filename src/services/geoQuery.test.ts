@@ -247,6 +247,21 @@ describe('openGeoQuery over Firestore', () => {
     feed.handle.close();
   });
 
+  it('in a crowded place, reads the nearest cells again instead of every page of the wave', async () => {
+    // 150 within 8 km, the three nearest among them known.
+    const crowd = Array.from({ length: 150 }, (_, index) => {
+      const km = 0.3 + (index / 150) * 7.7;
+      const angle = index * 2.4;
+      return seed(key, `${key}-${index}`, at(center, km * Math.cos(angle), km * Math.sin(angle)));
+    });
+    await Promise.all(crowd);
+    const feed = open(key, { center, radiusKm: 50, wanted: 3 });
+    const answer = await feed.next();
+    expect(ids(answer)).toEqual([`${key}-0`, `${key}-1`, `${key}-2`]);
+    expect(answer.reads).toBeLessThan(100);
+    feed.handle.close();
+  });
+
   it('releases the listeners it no longer needs, and all of them when closed', async () => {
     await seed(key, `${key}-40km`, at(center, 40));
     const town = open(key, { center, radiusKm: 100, wanted: 1 });

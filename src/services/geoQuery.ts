@@ -33,11 +33,14 @@
 //
 // How it reads: the disc is read in waves of growing radius. Each wave covers
 // the cells it adds (whole cells inside, cells no larger than a quarter of its
-// radius at its edge) with a few key ranges in one live query, paged on with
-// cursors when a page fills. Reading stops once `wanted` matches passed the
-// filter and no unread cell lies nearer than the last of them; the next
-// radius is estimated from how many matched so far. Held documents stay live,
-// so new and closed documents in read cells show without reading again.
+// radius at its edge, smaller where documents lie dense) with a few key ranges
+// in one live query, with a page size of twice what it is expected to hold. A
+// page that fills has read in key order, not nearest first: the cells it did
+// not reach are given back and the next wave reads the nearer of them in
+// smaller cells. Reading stops once `wanted` matches passed the filter and no
+// unread cell lies nearer than the last of them; the next radius is estimated
+// from how many matched so far. Held documents stay live, so new and closed
+// documents in read cells show without reading again.
 import { distanceBetween } from 'geofire-common';
 
 import type * as Handles from './firebase';
@@ -45,9 +48,11 @@ import {
   CellSet,
   cellAreaKm2,
   cellBox,
+  cellRange,
   cellsBetween,
   coverDisc,
   joinCells,
+  unreadDistanceKm,
   type KeyRange,
   type LatLng,
 } from './geoCells';
@@ -121,8 +126,10 @@ export interface GeoQuery<T> {
   close(): void;
 }
 
-/** A page of a limited query holds at most this many documents, unless told otherwise. */
-export const PAGE_SIZE = 200;
+/** A page of a limited query holds at least this many documents, unless told otherwise. */
+const PAGE_SIZE_MIN = 30;
+/** Waves that find no cell to read in a row before the answer is given (a safeguard). */
+const MAX_EMPTY_WAVES = 64;
 /** Firestore takes at most 30 alternatives in one query. */
 const MAX_RANGES = 30;
 /** The first wave of a limited query reaches this far (or the radius): about a town's width. */
@@ -170,8 +177,29 @@ export function openGeoQuery<T>(
   let read = new CellSet();
   let readAreaKm2 = 0;
   let lastSignature: string | undefined;
+  /** Cells a full page did not reach, given back to be read when needed. */
+  let returned: string[] = [];
+  /** Documents per km² seen in full pages: the densest place read so far. */
+  let pageDensity = 0;
 
-  const coveredKm = () => waves[waves.length - 1]?.outerKm ?? 0;
+  /** Every cell nearer than this has been read. */
+  const coveredKm = () => {
+    let km = waves[waves.length - 1]?.outerKm ?? 0;
+    for (const cell of returned) km = Math.min(km, unreadDistanceKm(center, cell, read));
+    return km;
+  };
+
+  const rebuildRead = () => {
+    read = new CellSet();
+    readAreaKm2 = 0;
+    for (const wave of waves) {
+      for (const cell of wave.cells) {
+        read.add(cell);
+        readAreaKm2 += cellAreaKm2(cellBox(cell));
+      }
+    }
+    returned = returned.filter((cell) => !read.covers(cell));
+  };
 
   const held = (): RangeEntry<T>[] => {
     const byId = new Map<string, RangeEntry<T>>();
@@ -197,7 +225,8 @@ export function openGeoQuery<T>(
 
   /** Documents per km² in what was read; before anything, what the first wave expects. */
   const density = (entries: RangeEntry<T>[]): number => {
-    if (readAreaKm2 > 0 && entries.length > 0) return entries.length / readAreaKm2;
+    const seen = readAreaKm2 > 0 && entries.length > 0 ? entries.length / readAreaKm2 : 0;
+    if (seen > 0 || pageDensity > 0) return Math.max(seen, pageDensity);
     const firstKm = Math.min(radiusKm, FIRST_WAVE_KM);
     return (wanted ?? MAX_RANGES) / (Math.PI * (wanted ? firstKm : radiusKm) ** 2);
   };
@@ -212,7 +241,7 @@ export function openGeoQuery<T>(
         reads += page.reads;
         segment.entries = page.entries;
         segment.synced = segment.synced || !page.fromCache;
-        if (!page.fromCache) handOff(wave, segment);
+        if (!page.fromCache && !giveBack(wave, segment)) handOff(wave, segment);
         settle();
       },
       (error) => {
@@ -242,10 +271,41 @@ export function openGeoQuery<T>(
     }
   };
 
+  // A full first page of a wave reached only the cells before its last entry
+  // in key order, not the nearest ones. Where the cells after it are not all
+  // needed, they are given back and the next wave reads the nearer of them,
+  // in cells sized by the density the page showed. A page that ends in its
+  // first cell pages on instead.
+  const giveBack = (wave: Wave, segment: Segment<T>): boolean => {
+    const { entries = [], read: request } = segment;
+    if (wanted === undefined || options.pageSize !== undefined) return false;
+    if (request.limit === undefined || request.after || entries.length < request.limit) {
+      return false;
+    }
+    const lastKey = entries[entries.length - 1].key;
+    const reached = wave.cells.filter((cell) => cellRange(cell).end <= lastKey);
+    const touched = wave.cells.filter((cell) => cell <= lastKey);
+    const touchedArea = touched.reduce((sum, cell) => sum + cellAreaKm2(cellBox(cell)), 0);
+    if (touchedArea > 0) pageDensity = Math.max(pageDensity, entries.length / touchedArea);
+    if (reached.length === 0) return false;
+    const rest = wave.cells.filter((cell) => !reached.includes(cell));
+    wave.cells = reached;
+    returned.push(...rest);
+    rebuildRead();
+    return true;
+  };
+
   const openWave = (outerKm: number, entries: RangeEntry<T>[]) => {
     const innerKm = coveredKm();
-    const cells = coverDisc(center, outerKm, Math.max(outerKm * EDGE_SHARE, 0.05), read);
     const perKm2 = density(entries);
+    const pageSize = Math.max((wanted ?? 0) * 3, PAGE_SIZE_MIN);
+    const cells = coverDisc(
+      center,
+      outerKm,
+      Math.max(outerKm * EDGE_SHARE, 0.05),
+      read,
+      wanted === undefined ? Infinity : pageSize / 4 / perKm2,
+    );
     const heldKeys = entries.map((entry) => entry.key);
     // Reading the keys between two ranges costs what they hold: the documents
     // held there, read again, and the expected ones in cells not read yet.
@@ -266,13 +326,14 @@ export function openGeoQuery<T>(
     }
     const wave: Wave = { innerKm, outerKm, cells, segments: [] };
     waves.push(wave);
-    for (const cell of cells) {
-      read.add(cell);
-      readAreaKm2 += cellAreaKm2(cellBox(cell));
-    }
+    rebuildRead();
     if (ranges.length === 0) return false;
+    // Twice what the wave is expected to hold, so that a page fills only
+    // where the documents lie denser than the wave was planned for.
+    const expected = cells.reduce((sum, cell) => sum + cellAreaKm2(cellBox(cell)), 0) * perKm2;
     const limit =
-      options.pageSize ?? (wanted === undefined ? undefined : Math.max(PAGE_SIZE, wanted));
+      options.pageSize ??
+      (wanted === undefined ? undefined : Math.max(pageSize, Math.ceil(expected * 2)));
     openSegment(wave, { ranges, limit });
     return true;
   };
@@ -296,25 +357,17 @@ export function openGeoQuery<T>(
       wave.segments.forEach((segment) => segment.close());
     }
     waves = kept;
-    read = new CellSet();
-    readAreaKm2 = 0;
-    for (const wave of waves) {
-      for (const cell of wave.cells) {
-        read.add(cell);
-        readAreaKm2 += cellAreaKm2(cellBox(cell));
-      }
-    }
+    rebuildRead();
   };
 
   const nextRadius = (entries: RangeEntry<T>[], matches: GeoMatch<T>[]): number | undefined => {
     const covered = coveredKm();
     if (covered >= radiusKm) return undefined;
     if (wanted === undefined) return radiusKm;
-    if (covered === 0) return Math.min(radiusKm, FIRST_WAVE_KM);
-    if (matches.length >= wanted) {
-      const lastKm = matches[wanted - 1].distanceKm;
-      return lastKm <= covered ? undefined : Math.min(radiusKm, lastKm);
-    }
+    if (waves.length === 0) return Math.min(radiusKm, FIRST_WAVE_KM);
+    // Matches held beyond unread cells may still be passed by nearer ones.
+    const lastKm = matches.length >= wanted ? matches[wanted - 1].distanceKm : Infinity;
+    if (lastKm <= covered) return undefined;
     // The matches still wanted, at the rate the last ring gave them (the
     // nearest ones may all have been filtered out, as after many answers).
     const innerKm = waves[waves.length - 1].innerKm;
@@ -325,22 +378,29 @@ export function openGeoQuery<T>(
     const inRing = (km: number) => km > innerKm && km <= covered;
     const ringDocuments = distances.filter(inRing).length;
     const ringMatches = matches.filter((match) => inRing(match.distanceKm)).length;
-    const coveredArea = Math.PI * covered * covered;
-    const perKm2 = Math.max(distances.filter((km) => km <= covered).length, 0.5) / coveredArea;
+    // Documents per km² within the covered disc; where pages filled, or the
+    // disc is still tiny, those seen in what was read.
+    const perKm2 =
+      pageDensity > 0 || covered < 1
+        ? density(entries)
+        : Math.max(distances.filter((km) => km <= covered).length, 0.5) /
+          (Math.PI * covered * covered);
     const passing =
       ringDocuments > 0
         ? ringMatches / ringDocuments
         : matches.length / Math.max(distances.length, 1);
-    const missing = wanted - matches.length;
+    const missing = wanted - matches.filter((match) => match.distanceKm <= covered).length;
     const estimate =
       passing > 0
         ? Math.sqrt(covered ** 2 + missing / (Math.PI * perKm2 * passing)) * WAVE_MARGIN
-        : covered * MAX_GROWTH;
+        : Math.max(covered, 0.1) * MAX_GROWTH;
     // New reads of at most half of those so far (or two pages of matches),
     // so that a wrong guess costs little.
     const budget = Math.max(distances.length / 2, wanted * 2);
     const affordable = Math.sqrt(covered ** 2 + budget / (Math.PI * perKm2));
-    return Math.min(radiusKm, Math.max(covered * 1.2, Math.min(estimate, affordable)));
+    // Always past the nearest unread cell, so that every wave reads something.
+    const atLeast = Math.max(covered * 1.2, covered + 0.01);
+    return Math.min(radiusKm, lastKm, Math.max(atLeast, Math.min(estimate, affordable)));
   };
 
   const settle = () => {
@@ -354,7 +414,7 @@ export function openGeoQuery<T>(
       answer(wanted === undefined ? matches : matches.slice(0, wanted), true);
       return;
     }
-    for (;;) {
+    for (let planned = 0; planned < MAX_EMPTY_WAVES; planned += 1) {
       const outerKm = nextRadius(entries, matches);
       if (outerKm === undefined) break;
       if (openWave(outerKm, entries)) return;
