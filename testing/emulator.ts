@@ -1,9 +1,10 @@
 // Test equipment for the local emulators (started by backend/emulators.mjs).
 // Signs in and seeds outside the app's own paths, as the backend would.
 import { signInWithCustomToken, signOut } from 'firebase/auth';
+import { disableNetwork, enableNetwork } from 'firebase/firestore';
 
 import { EMULATOR_PORTS } from '../src/services/contract';
-import { auth } from '../src/services/firebase';
+import { auth, firestore } from '../src/services/firebase';
 import { fromRestFields, toRestFields } from './firestoreRest';
 
 export const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-sorvani';
@@ -185,4 +186,10 @@ export async function createPhoneAccount(phoneNumber: string, uid = uniqueId('ph
 /** Deletes a document past the security rules. */
 export async function adminDelete(path: string): Promise<void> {
   await fetch(`${DOCUMENTS}/${path}`, { method: 'DELETE', headers: OWNER });
+}
+
+/** Cuts the app's Firestore handle off the emulator, as offline; the returned function reconnects it. */
+export async function goOffline(): Promise<() => Promise<void>> {
+  await disableNetwork(firestore);
+  return () => enableNetwork(firestore);
 }
