@@ -48,7 +48,7 @@ export const ROUTES = {
   askOnboarding: main(() => import('../screens/Onboarding/AskOnboarding'), hiddenModal),
   inviteWithPhoneNumber: main<InviteParams>(placeholder('inviteWithPhoneNumber'), modal),
   invitations: main(placeholder('invitations')),
-  ask: main(placeholder('ask')),
+  ask: main(() => import('../screens/Ask')),
   nearby: main(placeholder('nearby')),
   activeDate: main(placeholder('activeDate')),
   meeting: main(placeholder('meeting')),

@@ -5,7 +5,8 @@ import {
   type Transaction,
 } from 'firebase-admin/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
-import { geohashForLocation } from 'geofire-common';
+import { getStorage } from 'firebase-admin/storage';
+import { distanceBetween, geohashForLocation } from 'geofire-common';
 
 import { db, requireCaller } from './admin';
 import { AGE_END, AGE_START, PURPOSES, ageBound, ageFromBirthday, dateGenderKey } from './matching';
@@ -135,22 +136,50 @@ export function closeIfExpired(transaction: Transaction, date: DocumentSnapshot)
   return true;
 }
 
-const REACTION_STATES = ['pending', 'waitingModeration'] as const;
+/** The storage folder of the video introductions sent with requests for `dateId`. */
+export function introductionVideos(dateId: string): string {
+  return `dateReactions/${dateId}/`;
+}
 
+/** The video introduction that a request for `dateId` by `uid` carries. */
+export function introductionVideo(dateId: string, uid: string) {
+  return getStorage()
+    .bucket()
+    .file(`${introductionVideos(dateId)}${uid}.mp4`);
+}
+
+// The state, the organizer and the distance are the backend's to decide: the
+// payload's own are not read.
 function readSaveReaction(data: unknown) {
   const fields = record(data);
+  if (typeof fields.position !== 'object' || fields.position === null) {
+    throw new HttpsError('invalid-argument', 'position must hold the latitude and longitude');
+  }
+  const position = record(fields.position);
   return {
     type: oneOf(fields, 'type', ['liked'] as const),
-    state: oneOf(fields, 'state', REACTION_STATES),
     dateId: documentId(fields, 'dateId'),
-    distance: Math.round(numberIn(fields, 'distance', 0, 40075)),
+    position: [
+      numberIn(position, 'latitude', -90, 90),
+      numberIn(position, 'longitude', -180, 180),
+    ] as [number, number],
   };
+}
+
+/** Whole km between the date's place and the asking user, halves up. */
+function distanceToDate(date: DocumentSnapshot, position: [number, number]): number {
+  const place = date.get('coordinates');
+  if (!(place instanceof GeoPoint))
+    throw new HttpsError('failed-precondition', 'this date has no place');
+  return Math.round(distanceBetween([place.latitude, place.longitude], position) + 1e-9);
 }
 
 /** Records the caller's request to join a date, in both of its mirrors. */
 export const saveReaction = onCall(async (request) => {
   const reactor = requireCaller(request);
-  const { type, state, dateId, distance } = readSaveReaction(request.data);
+  const { type, dateId, position } = readSaveReaction(request.data);
+  // Looked up before the transaction: a storage request must not hold it open.
+  const [hasVideo] = await introductionVideo(dateId, reactor).exists();
   const dateRef = db.doc(`${DATES_COLLECTION}/${dateId}`);
   const dateMirror = dateRef.collection(REACTIONS_COLLECTION).doc(reactor);
   const userMirror = db.doc(`${USERS_COLLECTION}/${reactor}/${REACTIONS_COLLECTION}/${dateId}`);
@@ -179,11 +208,13 @@ export const saveReaction = onCall(async (request) => {
     if (existing.exists) {
       throw new HttpsError('already-exists', 'you have already answered this date');
     }
-    // A video request waits for moderation; without a video it cannot skip it.
-    const expected = date.get('needsIntroduction') === true ? 'waitingModeration' : 'pending';
-    if (state !== expected) {
-      throw new HttpsError('invalid-argument', `state must be ${expected} for this date`);
+    // A request with a video waits for moderation; one without cannot skip the video.
+    const needsVideo = date.get('needsIntroduction') === true;
+    if (needsVideo && !hasVideo) {
+      throw new HttpsError('failed-precondition', 'upload the video introduction first');
     }
+    const state = needsVideo ? 'waitingModeration' : 'pending';
+    const distance = distanceToDate(date, position);
     const createdAt = Timestamp.now();
     transaction.set(dateMirror, { type, state, distance, organizer, user: reactor, createdAt });
     transaction.set(userMirror, { type, state, distance, organizer, dateId, createdAt });

@@ -41,7 +41,6 @@ export const PLACEHOLDERS = {
   credits: { links: [link('invitations')] },
   inviteWithPhoneNumber: { links: [link('invitations')] },
   invitations: {},
-  ask: { links: [link('nearby'), link('activities')] },
   nearby: { endsLoading: true, links: [link('following'), link('ask')] },
   activeDate: { links: [resetHome] },
   meeting: { endsLoading: true, links: [link('meetingMap'), resetHome] },
