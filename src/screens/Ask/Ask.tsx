@@ -106,7 +106,7 @@ export function Ask(_props: MainScreenProps<'ask'>) {
           {hasRequests ? <Pending /> : null}
           <View style={styles.cards}>
             {dates.map((date, index) => (
-              <View key={`dates-${date.id}`}>
+              <View key={`dates-${date.id}`} testID={`dates-${date.id}`}>
                 <DateCard date={date} like={flow.handleLike} />
                 {index === banner ? <FeedBanner /> : null}
               </View>
