@@ -22,9 +22,6 @@ const resetHome: PlaceholderLink = {
 const legal = [link('termsAndConditions'), link('privacyPolicy'), link('cookiePolicy')];
 
 export const PLACEHOLDERS = {
-  termsAndConditions: {},
-  privacyPolicy: {},
-  cookiePolicy: {},
   drawer: {
     links: [
       {
