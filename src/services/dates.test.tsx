@@ -277,8 +277,10 @@ describe('useActiveDate and useDate', () => {
 
 describe('useDateReactions and the organizer dismissal', () => {
   it('lists only liked, pending requests, live', async () => {
-    await signInAs(uniqueId('organizer'));
+    const organizer = await signInAs(uniqueId('organizer'));
     const dateId = uniqueId('date');
+    // Only the date's organizer may read its requests.
+    await seedDate(dateId, freshCenter(), { organizer });
     const path = (uid: string) => `dates/${dateId}/reactions/${uid}`;
     await Promise.all([
       adminSet(path('pending'), { type: 'liked', state: 'pending', distance: 3 }),

@@ -4,11 +4,11 @@ import {
   type DocumentSnapshot,
   type Transaction,
 } from 'firebase-admin/firestore';
-import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { HttpsError } from 'firebase-functions/v2/https';
 import { getStorage } from 'firebase-admin/storage';
 import { distanceBetween, geohashForLocation } from 'geofire-common';
 
-import { db, requireCaller } from './admin';
+import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
 import { AGE_END, AGE_START, PURPOSES, ageBound, ageFromBirthday, dateGenderKey } from './matching';
 import { documentId, flag, isoTime, numberIn, oneOf, record, text } from './payload';
 import {
@@ -22,28 +22,33 @@ import {
 
 const MESSAGE_LIMIT = 102;
 const PLACE_NAME_LIMIT = 300;
-// The app offers up to 7 days ahead; a day more allows for a clock change
-// and for a time held on the screen before it was sent.
-const LATEST_AHEAD_MS = 8 * 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+// The window the app offers, 2 hours to 7 days ahead, with a minute either
+// side for the difference between the phone's clock and ours.
+const CLOCK_TOLERANCE_MS = 60 * 1000;
+const EARLIEST_AHEAD_MS = 2 * HOUR_MS - CLOCK_TOLERANCE_MS;
+const LATEST_AHEAD_MS = 7 * 24 * HOUR_MS + CLOCK_TOLERANCE_MS;
 
 function readPlace(value: unknown) {
-  const place = record(value);
-  const position = record(place.location);
-  const name = text(place, 'name', PLACE_NAME_LIMIT);
-  if (name.trim() === '') throw new HttpsError('invalid-argument', 'the place needs a name');
+  const place = record(value, 'location');
+  const position = record(place.location, 'location.location');
+  const name = text(place, 'name', PLACE_NAME_LIMIT, 'location.name');
+  if (name.trim() === '') {
+    throw new HttpsError('invalid-argument', 'location.name must not be empty');
+  }
   return {
     name,
-    latitude: numberIn(position, 'latitude', -90, 90),
-    longitude: numberIn(position, 'longitude', -180, 180),
+    latitude: numberIn(position, 'latitude', -90, 90, 'location.location.latitude'),
+    longitude: numberIn(position, 'longitude', -180, 180, 'location.location.longitude'),
   };
 }
 
 function readCreateDate(data: unknown) {
   const fields = record(data);
   const meetingAt = isoTime(fields, 'meetingAt');
-  const now = Date.now();
-  if (meetingAt.getTime() <= now || meetingAt.getTime() > now + LATEST_AHEAD_MS) {
-    throw new HttpsError('invalid-argument', 'meetingAt must lie within the next 7 days');
+  const ahead = meetingAt.getTime() - Date.now();
+  if (ahead < EARLIEST_AHEAD_MS || ahead > LATEST_AHEAD_MS) {
+    throw new HttpsError('invalid-argument', 'meetingAt must lie between 2 hours and 7 days ahead');
   }
   return {
     meetingAt,
@@ -81,9 +86,10 @@ async function organizerProfile(transaction: Transaction, uid: string) {
 }
 
 /** Opens a date for the caller, paid with one of the caller's unspent tokens. */
-export const createDate = onCall(async (request) => {
+export const createDate = onCallable(async (request) => {
   const organizer = requireCaller(request);
   const { meetingAt, place, purpose, message, needsIntroduction } = readCreateDate(request.data);
+  await refuseDeactivated(organizer);
   const dateRef = db.collection(DATES_COLLECTION).doc();
   const now = Timestamp.now();
   const meetingTime = Timestamp.fromDate(meetingAt);
@@ -152,16 +158,13 @@ export function introductionVideo(dateId: string, uid: string) {
 // payload's own are not read.
 function readSaveReaction(data: unknown) {
   const fields = record(data);
-  if (typeof fields.position !== 'object' || fields.position === null) {
-    throw new HttpsError('invalid-argument', 'position must hold the latitude and longitude');
-  }
-  const position = record(fields.position);
+  const position = record(fields.position, 'position');
   return {
     type: oneOf(fields, 'type', ['liked'] as const),
     dateId: documentId(fields, 'dateId'),
     position: [
-      numberIn(position, 'latitude', -90, 90),
-      numberIn(position, 'longitude', -180, 180),
+      numberIn(position, 'latitude', -90, 90, 'position.latitude'),
+      numberIn(position, 'longitude', -180, 180, 'position.longitude'),
     ] as [number, number],
   };
 }
@@ -175,9 +178,10 @@ function distanceToDate(date: DocumentSnapshot, position: [number, number]): num
 }
 
 /** Records the caller's request to join a date, in both of its mirrors. */
-export const saveReaction = onCall(async (request) => {
+export const saveReaction = onCallable(async (request) => {
   const reactor = requireCaller(request);
   const { type, dateId, position } = readSaveReaction(request.data);
+  await refuseDeactivated(reactor);
   // Looked up before the transaction: a storage request must not hold it open.
   const [hasVideo] = await introductionVideo(dateId, reactor).exists();
   const dateRef = db.doc(`${DATES_COLLECTION}/${dateId}`);
