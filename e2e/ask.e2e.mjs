@@ -10,6 +10,8 @@ import { promisify } from 'node:util';
 
 import { geohashForLocation } from 'geofire-common';
 
+import { toRestFields } from '../testing/firestoreRest.js';
+
 import {
   eventually,
   expectEqual,
@@ -35,29 +37,12 @@ const year = new Date().getUTCFullYear();
 
 const run = promisify(execFile);
 
-function restValue(value) {
-  if (value === null) return { nullValue: null };
-  if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') {
-    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
-  }
-  if (typeof value === 'string') return { stringValue: value };
-  if (value instanceof Date) return { timestampValue: value.toISOString() };
-  if (Array.isArray(value)) return { arrayValue: { values: value.map(restValue) } };
-  if ('latitude' in value && 'longitude' in value && Object.keys(value).length === 2) {
-    return { geoPointValue: value };
-  }
-  return { mapValue: { fields: restFields(value) } };
-}
-const restFields = (record) =>
-  Object.fromEntries(Object.entries(record).map(([key, value]) => [key, restValue(value)]));
-
 /** Writes a document past the security rules, as the backend would. */
 async function setDocument(documentPath, fields) {
   const response = await fetch(`${DOCUMENTS}/${documentPath}`, {
     method: 'PATCH',
     headers: OWNER,
-    body: JSON.stringify({ fields: restFields(fields) }),
+    body: JSON.stringify({ fields: toRestFields(fields) }),
   });
   if (!response.ok) throw new Error(`set ${documentPath}: ${response.status}`);
 }
