@@ -125,6 +125,20 @@ describe('VideoRecorder', () => {
     expect(screen.getByTestId('recorder-capture')).toBeTruthy();
   });
 
+  it('a failed compression on iOS is logged and keeps the preview, uploading nothing', async () => {
+    Platform.OS = 'ios';
+    compress.mockRejectedValueOnce(new Error('no space'));
+    const { onComplete } = renderRecorder();
+    await recordTenSeconds();
+    await act(async () => fireEvent.press(screen.getByTestId('recorder-send')));
+
+    expect(upload).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(log.problems().map((entry) => entry.message)).toEqual(['compressing the video failed']);
+    expect(screen.getByTestId('recorder-send')).toBeTruthy();
+  });
+
   it('a failed upload alerts once and keeps the preview; a second send tries again', async () => {
     Platform.OS = 'android';
     upload.mockRejectedValueOnce(new Error('offline'));

@@ -119,9 +119,11 @@ afterEach(() => {
 });
 
 describe('what the feed shows', () => {
-  it('shows the location warning unseen for 3 seconds without a position', async () => {
+  it('shows the location warning unseen for 3 seconds without a position, also while loading', async () => {
     mockLocation.current = undefined;
+    mockFeed.current = { dates: undefined, activities: undefined, loading: true };
     renderAsk();
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
     // The nearest box above the text that sets an opacity.
     const opacity = () => {
       let node = screen.getByText(NO_LOCATION_WARNING).parent;
@@ -201,6 +203,11 @@ describe('the ask', () => {
       { latitude: 41.01, longitude: 28.97 },
     );
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
+
+    // From then on this device asks without the confirmation.
+    await press('ask-video');
+    expect(screen.queryByTestId('date-reaction-prompt')).toBeNull();
+    expect(screen.getByTestId('introduction-prompt')).toBeTruthy();
   });
 
   it('cancel with the switch on stores nothing, and the next ask shows the switch still on', async () => {
