@@ -22,6 +22,8 @@ export const REACTIONS_COLLECTION = 'reactions';
 export const BLOCKED_COLLECTION = 'blocked';
 /** Under users/{uid}: one entry per reported user. */
 export const REPORTED_COLLECTION = 'reported';
+/** Under chats/{chatId}. */
+export const MESSAGES_COLLECTION = 'messages';
 
 /** What a date is for, in the order the app offers them. */
 export const PURPOSES = [
@@ -35,6 +37,9 @@ export const PURPOSES = [
 ] as const;
 
 export type Purpose = (typeof PURPOSES)[number];
+
+/** The longest chat message the backend stores, in UTF-16 units. */
+export const MESSAGE_MAX_LENGTH = 2000;
 
 /** Search radius in km. */
 export const RADIUS = 100;

@@ -88,6 +88,7 @@ export {
   deleteDoc,
   doc,
   endAt,
+  getCountFromServer,
   getDoc,
   getDocs,
   limit,
