@@ -45,7 +45,6 @@ export const PLACEHOLDERS = {
   nearby: { endsLoading: true, links: [link('following'), link('ask')] },
   activeDate: { links: [resetHome] },
   meeting: { endsLoading: true, links: [link('meetingMap'), resetHome] },
-  activities: {},
   following: {},
   createDate: {
     links: [{ label: 'activeDate', go: (navigation) => navigation.replace('activeDate') }],
@@ -64,7 +63,6 @@ export const PLACEHOLDERS = {
       },
     ],
   },
-  chat: {},
   profile: {},
   meetingMap: {},
   // The place search is a modal of the create-date screen, not a route.
