@@ -5,8 +5,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import { captureLog } from '../../testing/log';
 import { t } from '../i18n';
 import type { AppParamList } from '../navigation/routes';
+import { PURPOSES as PURPOSE_TYPES } from '../services/contract';
 import type { DateDocument } from '../services/dates';
 import { Timestamp } from '../services/firebase';
 import { ASK_ONBOARDING_KEY } from '../services/onboarding';
@@ -58,15 +60,16 @@ afterEach(async () => {
 });
 
 describe('getPurpose', () => {
-  it('gives each row its label and drawing, in the stored order', () => {
-    expect(PURPOSES.map((row) => row.type)).toEqual([
-      'love',
-      'friendly',
-      'hookup',
-      'drinks',
-      'nightOut',
-      'coffee',
-      'relationship',
+  it('gives each purpose, in the shared order, its own label and drawing', () => {
+    expect(PURPOSES.map((row) => row.type)).toEqual(PURPOSE_TYPES);
+    expect(PURPOSES.map((row) => t(row.label))).toEqual([
+      'Love',
+      'Friendly',
+      'Hook up',
+      'Drinks',
+      'Night out',
+      'Coffee',
+      'Long term relationship',
     ]);
     for (const row of PURPOSES) expect(getPurpose(row.type)).toEqual([row.label, row.icon]);
     expect(new Set(PURPOSES.map((row) => row.icon)).size).toBe(PURPOSES.length);
@@ -140,14 +143,17 @@ describe('DateCard', () => {
   });
 
   it('opens the ask onboarding when the flag cannot be read', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const captured = captureLog();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const like = jest.fn();
     renderCard({ date: demoDate(), like });
     fireEvent.press(await screen.findByTestId('ask-button'));
     await screen.findByText('screen askOnboarding');
     expect(like).not.toHaveBeenCalled();
-    log.mockRestore();
+    expect(captured.problems()).toEqual([
+      expect.objectContaining({ message: 'reading the onboarding flag askOnboarding failed' }),
+    ]);
+    captured.restore();
   });
 
   it('in the share picture ignores presses on the card but keeps its ask button', async () => {

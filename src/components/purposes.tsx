@@ -1,23 +1,31 @@
-// The seven purposes a date can have, in the order the create-date screen offers them.
+// The purposes a date can have, in the order the create-date screen offers
+// them, each with its drawing and the key of its label.
 import type { TextKey } from '../i18n';
+import { PURPOSES as PURPOSE_TYPES, type Purpose } from '../services/contract';
 import { ioniconDrawing, type Drawing } from './drawings';
 
 export interface PurposeRow {
   /** The stored value. */
-  type: string;
+  type: Purpose;
   icon: Drawing;
   label: TextKey;
 }
 
-export const PURPOSES: readonly PurposeRow[] = [
-  { type: 'love', icon: ioniconDrawing('heart'), label: 'purposes.love' },
-  { type: 'friendly', icon: ioniconDrawing('happy'), label: 'purposes.friendly' },
-  { type: 'hookup', icon: ioniconDrawing('flame'), label: 'purposes.hookup' },
-  { type: 'drinks', icon: ioniconDrawing('wine'), label: 'purposes.drinks' },
-  { type: 'nightOut', icon: ioniconDrawing('moon'), label: 'purposes.nightOut' },
-  { type: 'coffee', icon: ioniconDrawing('cafe'), label: 'purposes.coffee' },
-  { type: 'relationship', icon: ioniconDrawing('infinite'), label: 'purposes.relationship' },
-];
+const DRAWINGS: Record<Purpose, Drawing> = {
+  love: ioniconDrawing('heart'),
+  friendly: ioniconDrawing('happy'),
+  hookup: ioniconDrawing('flame'),
+  drinks: ioniconDrawing('wine'),
+  nightOut: ioniconDrawing('moon'),
+  coffee: ioniconDrawing('cafe'),
+  relationship: ioniconDrawing('infinite'),
+};
+
+export const PURPOSES: readonly PurposeRow[] = PURPOSE_TYPES.map((type) => ({
+  type,
+  icon: DRAWINGS[type],
+  label: `purposes.${type}`,
+}));
 
 // A purpose this app version does not know (a newer one, say) gets no label
 // (the empty key gives an empty text) and a neutral drawing.

@@ -2,6 +2,8 @@
 // device, not to a user, so sign-out leaves them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from './log';
+
 export const ASK_ONBOARDING_KEY = 'askOnboarding';
 export const CREATE_DATE_ONBOARDING_KEY = 'createDateOnboarding';
 
@@ -12,7 +14,7 @@ export async function hasSeenOnboarding(key: OnboardingKey): Promise<boolean> {
   try {
     return (await AsyncStorage.getItem(key)) !== null;
   } catch (error) {
-    console.log('reading an onboarding flag failed', key, error);
+    log.warn(`reading the onboarding flag ${key} failed`, error);
     return false;
   }
 }

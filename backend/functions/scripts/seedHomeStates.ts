@@ -4,25 +4,22 @@
 import { GeoPoint, Timestamp, type Firestore } from 'firebase-admin/firestore';
 import { geohashForLocation } from 'geofire-common';
 
-import { DEFAULT_SETTINGS } from '../../../src/services/defaultSettings';
+import {
+  CREDITS_COLLECTION,
+  DATES_COLLECTION,
+  DEFAULT_SETTINGS,
+  MEETINGS_COLLECTION,
+  REACTIONS_COLLECTION,
+  USERS_COLLECTION,
+} from '../../../src/services/contract';
 import { welcomeCreditIds } from '../src/creditIds';
 import { ageFromBirthday, dateGenderKey } from '../src/matching';
-import { DEMO_LOCATION } from './seedDates';
+import { DEMO_LOCATION, setDemoPerson, type DemoPerson } from './seedDates';
 
 export const ORGANIZER_WITH_REQUESTS = 'demo-host-leyla';
 export const MEETING_PAIR = { organizer: 'demo-elif', guest: 'demo-can' } as const;
 
-interface Account {
-  uid: string;
-  name: string;
-  gender: 'F' | 'M';
-  birthday: string;
-  sought: 'F' | 'M';
-  about: string;
-  interests: string[];
-}
-
-const ACCOUNTS: Account[] = [
+const ACCOUNTS: DemoPerson[] = [
   {
     uid: ORGANIZER_WITH_REQUESTS,
     name: 'Leyla Arslan',
@@ -66,28 +63,10 @@ export async function seedHomeStates(db: Firestore): Promise<void> {
   const batch = db.batch();
 
   for (const account of ACCOUNTS) {
-    const user = db.doc(`users/${account.uid}`);
-    batch.set(user, {
-      email: null,
-      name: account.name,
-      active: true,
-      lastActivity: new Date(now),
-      gender: account.gender,
-      birthday: account.birthday,
-      about: account.about,
-      language: 'en',
-    });
-    batch.set(user.collection('config').doc('settings'), {
-      ...DEFAULT_SETTINGS,
-      gender: account.sought,
-    });
-    batch.set(user.collection('publicData').doc('interests'), {
-      interests: account.interests,
-      updatedAt: new Date(now),
-    });
+    setDemoPerson(db, batch, account, now);
     // The welcome tokens, under the ids the welcome trigger would use.
     for (const id of welcomeCreditIds(account.uid)) {
-      batch.set(db.doc(`credits/${id}`), { user: account.uid, spent: false });
+      batch.set(db.doc(`${CREDITS_COLLECTION}/${id}`), { user: account.uid, spent: false });
     }
   }
 
@@ -96,7 +75,7 @@ export async function seedHomeStates(db: Firestore): Promise<void> {
   const latitude = DEMO_LOCATION.latitude + 0.01;
   const longitude = DEMO_LOCATION.longitude + 0.012;
   const meetingAt = Timestamp.fromMillis(now + 20 * HOUR);
-  batch.set(db.doc(`dates/${dateId}`), {
+  batch.set(db.doc(`${DATES_COLLECTION}/${dateId}`), {
     organizer: leyla.uid,
     gender: dateGenderKey(leyla.gender, leyla.sought),
     active: true,
@@ -117,13 +96,13 @@ export async function seedHomeStates(db: Firestore): Promise<void> {
   });
   REQUESTS.forEach(({ reactor, state, distance }, index) => {
     const createdAt = Timestamp.fromMillis(now - (30 - index * 5) * 60 * 1000);
-    batch.set(db.doc(`dates/${dateId}/reactions/${reactor}`), {
+    batch.set(db.doc(`${DATES_COLLECTION}/${dateId}/${REACTIONS_COLLECTION}/${reactor}`), {
       type: 'liked',
       state,
       distance,
       createdAt,
     });
-    batch.set(db.doc(`users/${reactor}/reactions/${dateId}`), {
+    batch.set(db.doc(`${USERS_COLLECTION}/${reactor}/${REACTIONS_COLLECTION}/${dateId}`), {
       type: 'liked',
       state,
       organizer: leyla.uid,
@@ -131,7 +110,7 @@ export async function seedHomeStates(db: Firestore): Promise<void> {
     });
   });
 
-  batch.set(db.doc('meetings/demo-meeting-elif-can'), {
+  batch.set(db.doc(`${MEETINGS_COLLECTION}/demo-meeting-elif-can`), {
     organizer: MEETING_PAIR.organizer,
     guest: MEETING_PAIR.guest,
     users: [MEETING_PAIR.organizer, MEETING_PAIR.guest],

@@ -5,9 +5,15 @@ import path from 'node:path';
 
 import type { Firestore } from 'firebase-admin/firestore';
 
+import {
+  CONFIG_COLLECTION,
+  EMULATOR_PORTS,
+  USERS_COLLECTION,
+} from '../../../src/services/contract';
+
 const PROJECT_ID = process.env.GCLOUD_PROJECT || 'demo-sorvani';
 const BUCKET = process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || `${PROJECT_ID}.appspot.com`;
-const STORAGE = `http://${process.env.FIREBASE_STORAGE_EMULATOR_HOST || '127.0.0.1:9199'}`;
+const STORAGE = `http://${process.env.FIREBASE_STORAGE_EMULATOR_HOST || `127.0.0.1:${EMULATOR_PORTS.storage}`}`;
 
 /** The stored photo of a demo user's portrait. */
 export function portraitPhoto(): { id: string; extension: string } {
@@ -16,7 +22,7 @@ export function portraitPhoto(): { id: string; extension: string } {
 
 async function uploadPortrait(uid: string): Promise<void> {
   const { id, extension } = portraitPhoto();
-  const name = encodeURIComponent(`users/${uid}/photos/${id}.${extension}`);
+  const name = encodeURIComponent(`${USERS_COLLECTION}/${uid}/photos/${id}.${extension}`);
   const response = await fetch(`${STORAGE}/v0/b/${BUCKET}/o?name=${name}&uploadType=media`, {
     method: 'POST',
     headers: { Authorization: 'Bearer owner', 'Content-Type': 'image/jpeg' },
@@ -31,8 +37,14 @@ export async function seedPhotos(db: Firestore, uids: string[]): Promise<void> {
   await Promise.all(uids.map(uploadPortrait));
   const batch = db.batch();
   for (const uid of uids) {
-    batch.set(db.doc(`users/${uid}/config/photos`), { '0': portraitPhoto() });
-    batch.set(db.doc(`users/${uid}`), { profilePicture: portraitPhoto() }, { merge: true });
+    batch.set(db.doc(`${USERS_COLLECTION}/${uid}/${CONFIG_COLLECTION}/photos`), {
+      '0': portraitPhoto(),
+    });
+    batch.set(
+      db.doc(`${USERS_COLLECTION}/${uid}`),
+      { profilePicture: portraitPhoto() },
+      { merge: true },
+    );
   }
   await batch.commit();
 }

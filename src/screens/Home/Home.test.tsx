@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adminSet, signInAs, signOutTestUser, uniqueId } from '../../../testing/emulator';
+import { captureLog } from '../../../testing/log';
 import { renderRouter } from '../../../testing/renderRouter';
 import type { AppContextValue } from '../../app/AppContext';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -123,12 +124,12 @@ describe('Home', () => {
   });
 
   it('opens the onboarding when the flag cannot be read', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const captured = captureLog();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await openHome();
     await act(async () => fireEvent.press(await screen.findByText('Set up a date!')));
     await waitFor(() => expect(focused()).toBe('createDateOnboarding'));
-    log.mockRestore();
+    captured.restore();
   });
 
   it('opens the feed from the lower button and the token balance from the header', async () => {

@@ -6,6 +6,7 @@ import {
   type NotificationPermission,
   type NotificationPermissionStatus,
 } from '../../platform/notificationPermission';
+import { log } from '../../services/log';
 
 // Granted needs nothing; blocked and unavailable cannot be changed by asking.
 const ASKABLE: readonly NotificationPermissionStatus[] = ['denied'];
@@ -24,7 +25,7 @@ export function useNotificationPermission(): [
 
   useEffect(() => {
     checkNotificationPermission().then(setHeld, (error) =>
-      console.log('notification permission check failed', error),
+      log.warn('notification permission check failed', error),
     );
   }, []);
 
@@ -36,7 +37,7 @@ export function useNotificationPermission(): [
   useEffect(() => {
     if (!status || !ASKABLE.includes(status)) return;
     requestNotificationPermission().then(setHeld, (error) =>
-      console.log('notification permission request failed', error),
+      log.warn('notification permission request failed', error),
     );
   }, [status]);
 

@@ -1,4 +1,5 @@
 import type { AppNavigation } from '../../navigation/routes';
+import { log } from '../../services/log';
 import { markOnboardingSeen, type OnboardingKey } from '../../services/onboarding';
 
 /**
@@ -12,7 +13,7 @@ export async function finishOnboarding(
   try {
     await markOnboardingSeen(key);
   } catch (error) {
-    console.log('storing an onboarding flag failed', key, error);
+    log.warn(`storing the onboarding flag ${key} failed`, error);
     return false;
   }
   navigation.goBack();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { signInAs, signOutTestUser } from '../../../testing/emulator';
+import { captureLog } from '../../../testing/log';
 import { renderRouter } from '../../../testing/renderRouter';
 import { OnboardingSwiper } from '../../components/OnboardingSwiper';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -98,7 +99,7 @@ describe('the onboardings', () => {
   });
 
   it('stays open and navigates nowhere when the flag cannot be written, and tries again', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const captured = captureLog();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await openMain('createDateOnboarding');
     await act(async () => fireEvent.press(screen.getByText('Skip')));
@@ -108,7 +109,7 @@ describe('the onboardings', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Skip')));
     await waitFor(() => expect(focused()).toBe('createDate'));
-    log.mockRestore();
+    captured.restore();
   });
 
   it('leaving without skip or done sets no flag', async () => {
