@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import type { AppNavigation, AppParamList, AppRouteName } from '../../navigation/routes';
+import { ActiveDateRequests } from './ActiveDateRequests';
+import { MeetingActionsStandIn } from './MeetingActionsStandIn';
 import { Placeholder, type PlaceholderLink, type PlaceholderSpec } from './Placeholder';
 
 type RouteWithoutParams = {
@@ -43,8 +45,12 @@ export const PLACEHOLDERS = {
   invitations: {},
   ask: { links: [link('nearby'), link('activities')] },
   nearby: { endsLoading: true, links: [link('following'), link('ask')] },
-  activeDate: { links: [resetHome] },
-  meeting: { endsLoading: true, links: [link('meetingMap'), resetHome] },
+  activeDate: { links: [resetHome], content: ActiveDateRequests },
+  meeting: {
+    endsLoading: true,
+    links: [link('meetingMap'), resetHome],
+    content: MeetingActionsStandIn,
+  },
   following: {},
   createDate: {
     links: [{ label: 'activeDate', go: (navigation) => navigation.replace('activeDate') }],
