@@ -38,18 +38,25 @@ async function main() {
     for (const journey of journeys) {
       if (only && !journey.name.includes(only)) continue;
       const errors = [];
-      const context = await browser.newContext({
-        locale: journey.locale || 'en-US',
-        viewport: { width: 390, height: 844 },
-      });
-      const page = await context.newPage();
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
-      page.on('pageerror', (error) => errors.push(String(error)));
+      const contexts = [];
+      // Each user of a journey has a browser context of their own.
+      const newPage = async () => {
+        const context = await browser.newContext({
+          locale: journey.locale || 'en-US',
+          viewport: { width: 390, height: 844 },
+        });
+        contexts.push(context);
+        const opened = await context.newPage();
+        opened.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
+        opened.on('pageerror', (error) => errors.push(String(error)));
+        return opened;
+      };
+      const page = await newPage();
       const started = Date.now();
       try {
-        await journey.run({ page, baseUrl, errors, verificationCode });
+        await journey.run({ page, newPage, baseUrl, errors, verificationCode });
         if (!journey.allowConsoleErrors && errors.length > 0) {
           throw new Error(`the page logged errors:\n  ${errors.join('\n  ')}`);
         }
@@ -57,11 +64,17 @@ async function main() {
       } catch (error) {
         failures += 1;
         console.log(`FAIL ${journey.name}\n  ${error.stack || error}`);
-        const shot = path.join(here, '..', 'dist', `e2e-${journey.name.replace(/\W+/g, '-')}.png`);
-        await page.screenshot({ path: shot }).catch(() => {});
-        console.log(`  screenshot: ${shot}`);
+        for (const [index, context] of contexts.entries()) {
+          const name = `e2e-${journey.name.replace(/\W+/g, '-')}${index ? `-${index + 1}` : ''}.png`;
+          const shot = path.join(here, '..', 'dist', name);
+          await context
+            .pages()[0]
+            ?.screenshot({ path: shot })
+            .catch(() => {});
+          console.log(`  screenshot: ${shot}`);
+        }
       }
-      await context.close();
+      for (const context of contexts) await context.close();
     }
   }
   await browser.close();
