@@ -14,6 +14,25 @@ const SEEDED = {
   meetingOrganizer: { national: '2015550106', e164: '+12015550106' },
 };
 
+// What the upper half shows for the seeded users with a date or a meeting.
+const SEEDED_STATES = [
+  {
+    name: 'home: the seeded organizer sees "My date" with two requests and the badge',
+    user: SEEDED.organizerWithRequests,
+    text: '2 people reacted, you can choose one!',
+    badge: '2',
+    button: /My date/,
+    opens: 'activeDate',
+  },
+  {
+    name: 'home: a user with a meeting sees the other party named',
+    user: SEEDED.meetingOrganizer,
+    text: "You're meeting with Can soon, don't be late!",
+    button: 'My Date',
+    opens: 'meeting',
+  },
+];
+
 const TURKISH_SIGN_IN = {
   loginWithPhoneNumber: 'Telefon numarasıyla giriş yap',
   phoneNumber: 'Telefon numarası',
@@ -61,33 +80,20 @@ export const journeys = [
       forgive();
     },
   },
-  {
-    name: 'home: the seeded organizer sees "My date" with two requests and the badge',
+  ...SEEDED_STATES.map(({ name, user, text, badge, button, opens }) => ({
+    name,
     async run({ page, baseUrl, errors, verificationCode }) {
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
-      await signIn(page, baseUrl, verificationCode, SEEDED.organizerWithRequests);
-      await page
-        .getByText('2 people reacted, you can choose one!', { exact: true })
-        .waitFor({ timeout: 20000 });
-      await page.getByTestId('home-badge').getByText('2', { exact: true }).waitFor();
-      await page.getByRole('button', { name: /My date/ }).click();
-      await placeholder(page, 'activeDate').waitFor();
+      await signIn(page, baseUrl, verificationCode, user);
+      await page.getByText(text, { exact: true }).waitFor({ timeout: 20000 });
+      const shownBadge = page.getByTestId('home-badge');
+      if (badge) await shownBadge.getByText(badge, { exact: true }).waitFor();
+      else if (await shownBadge.count()) throw new Error('a badge showed');
+      await page.getByRole('button', { name: button }).click();
+      await placeholder(page, opens).waitFor();
       forgive();
     },
-  },
-  {
-    name: 'home: a user with a meeting sees the other party named, in green',
-    async run({ page, baseUrl, errors, verificationCode }) {
-      const forgive = forgiveRecaptchaConfigErrors(page, errors);
-      await signIn(page, baseUrl, verificationCode, SEEDED.meetingOrganizer);
-      await page
-        .getByText("You're meeting with Can soon, don't be late!", { exact: true })
-        .waitFor({ timeout: 20000 });
-      await page.getByRole('button', { name: 'My Date', exact: true }).click();
-      await placeholder(page, 'meeting').waitFor();
-      forgive();
-    },
-  },
+  })),
   {
     name: 'home: a Turkish browser shows the Turkish onboarding pictures',
     // Turkish texts with the US country picked, where the seeded numbers are.

@@ -33,6 +33,12 @@ const placeholder = (page, route) => page.getByRole('heading', { name: route, ex
 /** The home screen's lower button, shown in every state of the screen. */
 const home = (page) => page.getByRole('button', { name: 'Join a date!', exact: true });
 
+// The login screen's phone button, by browser language.
+const LOGIN_BUTTON = {
+  'en-US': 'Sign in with phone number',
+  'tr-TR': 'Telefon numarasıyla giriş yap',
+};
+
 // Users the seed script writes (backend/functions/scripts/demoUsers.ts).
 const SEEDED = {
   complete: { national: '2015550103', e164: '+12015550103' },
@@ -133,21 +139,39 @@ export const journeys = [
       await page.getByText('Çerez Politikamızda', { exact: true }).waitFor();
     },
   },
-  {
-    name: 'the agreement links open the legal documents and close back to login',
+  ...[
+    {
+      language: 'English',
+      locale: 'en-US',
+      documents: [
+        ['Terms', 'Terms and Conditions'],
+        ['Privacy Policy', 'Privacy Policy'],
+        ['Cookie Policy', 'Cookie Policy'],
+      ],
+    },
+    {
+      language: 'Turkish',
+      locale: 'tr-TR',
+      documents: [
+        ['Koşullarımızı', 'Kullanım Koşulları'],
+        ['Gizlilik Politikamızda', 'Sorvani Gizlilik Politikası'],
+        ['Çerez Politikamızda', 'Sorvani’nin Çerez Politikası'],
+      ],
+    },
+  ].map(({ language, locale, documents }) => ({
+    name: `the agreement links open the legal documents and close back to login (${language})`,
+    locale,
     async run({ page, baseUrl }) {
-      await openLogin(page, baseUrl);
-      for (const [link, route] of [
-        ['Terms', 'termsAndConditions'],
-        ['Privacy Policy', 'privacyPolicy'],
-        ['Cookie Policy', 'cookiePolicy'],
-      ]) {
+      const phoneButton = LOGIN_BUTTON[locale];
+      await openLogin(page, baseUrl, phoneButton);
+      for (const [link, heading] of documents) {
         await page.getByText(link, { exact: true }).click();
-        await placeholder(page, route).waitFor();
+        const title = page.getByRole('heading', { name: heading, exact: true });
+        await title.waitFor();
         await page.getByTestId('header-close-button').last().click();
-        await placeholder(page, route).waitFor({ state: 'detached' });
-        await page.getByRole('button', { name: 'Sign in with phone number' }).waitFor();
+        await title.waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: phoneButton }).waitFor();
       }
     },
-  },
+  })),
 ];

@@ -151,7 +151,8 @@ export async function signInWithPhone(
   await page.getByRole('button', { name: texts.confirmOTPCode }).click();
 }
 
-export async function openLogin(page, baseUrl) {
+/** Opens the app signed out; `phoneButton` is the sign-in button's label in the browser's language. */
+export async function openLogin(page, baseUrl, phoneButton = 'Sign in with phone number') {
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Sign in with phone number' }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: phoneButton }).waitFor({ timeout: 30000 });
 }

@@ -38,16 +38,17 @@ const SPREAD_KM = 120;
 const BATCH = 400;
 
 /** One app that writes the dates and one that only reads the feed, so their streams stay apart. */
-function connect(name: string) {
+function connect(name: string, token?: string) {
   const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, name);
   const store = initializeFirestore(app, { localCache: memoryLocalCache() });
-  connectFirestoreEmulator(store, HOST, 8080);
+  connectFirestoreEmulator(store, HOST, 8080, token ? { mockUserToken: token } : {});
   const auth = getAuth(app);
   connectAuthEmulator(auth, `http://${HOST}:9099`, { disableWarnings: true });
   return { store, auth };
 }
 
-const writer = connect('bench-writer');
+// The writer stands in for the backend: the emulator's owner token passes the rules.
+const writer = connect('bench-writer', 'owner');
 const reader = connect('bench-reader');
 const firestore = reader.store;
 

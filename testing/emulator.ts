@@ -83,6 +83,30 @@ export async function adminList(collectionPath: string): Promise<string[]> {
   return (body.documents ?? []).map((document) => document.name.split('/').pop() as string);
 }
 
+/** The documents of a top-level collection whose `field` equals `value`, past the rules. */
+export async function adminWhere(
+  collectionId: string,
+  field: string,
+  value: string,
+): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${DOCUMENTS}:runQuery`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      structuredQuery: {
+        from: [{ collectionId }],
+        where: {
+          fieldFilter: { field: { fieldPath: field }, op: 'EQUAL', value: { stringValue: value } },
+        },
+      },
+    }),
+  });
+  const rows = (await response.json()) as {
+    document?: { fields?: Record<string, Record<string, unknown>> };
+  }[];
+  return rows.flatMap((row) => (row.document ? [fromRestFields(row.document.fields ?? {})] : []));
+}
+
 /** Creates an Authentication account past the app (`localId` is its uid); false when refused. */
 export async function createAuthAccount(fields: Record<string, unknown>): Promise<boolean> {
   const response = await fetch(`${AUTH_ADMIN}/accounts`, {

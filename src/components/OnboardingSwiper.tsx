@@ -32,7 +32,7 @@ const CONTROLS_HEIGHT = 50;
 /** Picture pages in a horizontal pager, with dots, skip, next and done. */
 export function OnboardingSwiper({ images, onComplete }: OnboardingSwiperProps) {
   const pictures = locale === 'tr' ? images.tr : images.en;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<ImageSource>>(null);
   const last = page >= pictures.length - 1;
@@ -61,7 +61,7 @@ export function OnboardingSwiper({ images, onComplete }: OnboardingSwiperProps) 
         scrollEventThrottle={16}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <View style={[styles.page, { width }]} testID={`onboarding-page-${index}`}>
+          <View style={[styles.page, { width, height }]} testID={`onboarding-page-${index}`}>
             <View style={styles.pictureBox}>
               <Image source={item} contentFit="contain" style={styles.picture} />
             </View>
@@ -106,9 +106,9 @@ export function OnboardingSwiper({ images, onComplete }: OnboardingSwiperProps) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.matteBlue },
-  page: { flex: 1, backgroundColor: Palette.white },
+  page: { backgroundColor: Palette.white },
   pictureBox: { flex: 1, backgroundColor: Palette.matteBlue, marginBottom: CONTROLS_HEIGHT },
-  picture: { flex: 1, width: '100%' },
+  picture: { width: '100%', height: '100%' },
   controls: {
     position: 'absolute',
     left: 0,

@@ -24,6 +24,12 @@ export const BLOCKED_COLLECTION = 'blocked';
 export const REPORTED_COLLECTION = 'reported';
 /** Under chats/{chatId}. */
 export const MESSAGES_COLLECTION = 'messages';
+/** Under nearbyProfiles/{uid}: one entry per follower. */
+export const FOLLOWERS_COLLECTION = 'followers';
+/** Under users/{uid}, kept by the backend: one entry per followed user. */
+export const FOLLOWING_COLLECTION = 'following';
+/** One per invited phone number, written by the backend. */
+export const INVITATIONS_COLLECTION = 'invitations';
 
 /** What a date is for, in the order the app offers them. */
 export const PURPOSES = [

@@ -2,7 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { geohashForLocation } from 'geofire-common';
 import type { ReactNode } from 'react';
 
-import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import {
+  adminGet,
+  adminSet,
+  signInAs,
+  signOutTestUser,
+  uniqueId,
+  uploadStorageObject,
+} from '../../testing/emulator';
 import { AppContext, type AppContextValue } from '../app/AppContext';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
 import { getAge } from './age';
@@ -270,8 +277,10 @@ describe('useActiveDate and useDate', () => {
 
 describe('useDateReactions and the organizer dismissal', () => {
   it('lists only liked, pending requests, live', async () => {
-    await signInAs(uniqueId('organizer'));
+    const organizer = await signInAs(uniqueId('organizer'));
     const dateId = uniqueId('date');
+    // Only the date's organizer may read its requests.
+    await seedDate(dateId, freshCenter(), { organizer });
     const path = (uid: string) => `dates/${dateId}/reactions/${uid}`;
     await Promise.all([
       adminSet(path('pending'), { type: 'liked', state: 'pending', distance: 3 }),
@@ -458,6 +467,8 @@ describe('saveDateReaction', () => {
     await expect(
       saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', 'pending'),
     ).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+    // The backend takes the request once the video is stored.
+    await uploadStorageObject(`dateReactions/${dateId}/${reactor}.mp4`, 'video', 'video/mp4');
     await saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', 'waitingModeration');
     expect(await adminGet(`dates/${dateId}/reactions/${reactor}`)).toMatchObject({
       state: 'waitingModeration',

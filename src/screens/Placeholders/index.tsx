@@ -24,9 +24,6 @@ const resetHome: PlaceholderLink = {
 const legal = [link('termsAndConditions'), link('privacyPolicy'), link('cookiePolicy')];
 
 export const PLACEHOLDERS = {
-  termsAndConditions: {},
-  privacyPolicy: {},
-  cookiePolicy: {},
   drawer: {
     links: [
       {
