@@ -136,6 +136,10 @@ export const journeys = [
       // Shown as the characters typed: no bold text, no live link.
       expectEqual(await requesterPage.locator('b').count(), 0, 'bold elements');
       expectEqual(await requesterPage.locator('a[href*="example.com"]').count(), 0, 'links');
+      // Nothing past the longest message the backend keeps can be typed or pasted.
+      const composer = requesterPage.getByPlaceholder('Message Aylin');
+      await composer.fill('x'.repeat(2001));
+      expectEqual((await composer.inputValue()).length, 2000, 'the typed length');
       await send(requesterPage, 'Aylin', 'hi');
       await organizerPage.getByText('hi', { exact: true }).waitFor();
       await organizerPage.getByText(MARKUP, { exact: true }).waitFor();

@@ -1,13 +1,10 @@
-import { useState } from 'react';
-
 import { useAppContext } from '../../app/AppContext';
 import { t } from '../../i18n';
 import { log } from '../../services/log';
 import { cancelMeeting, type MeetingDocument } from '../../services/meetings';
 import { useUserId } from '../../services/user';
 import { Palette } from '../../theme/palette';
-import { FullWidthButton } from '../FullWidthButton';
-import { Prompt } from '../Prompt';
+import { ConfirmedButton } from './ConfirmedButton';
 
 /** Time between the confirmation and the cancellation. */
 export const CANCEL_DELAY_MS = 500;
@@ -22,10 +19,8 @@ export interface MeetingCancelButtonProps {
 export function MeetingCancelButton({ meeting, onDone }: MeetingCancelButtonProps) {
   const { setLoading } = useAppContext();
   const uid = useUserId();
-  const [asking, setAsking] = useState(false);
 
-  const confirm = () => {
-    setAsking(false);
+  const cancel = () => {
     const meetingId = meeting.id;
     // Runs to its end, also when the screen closes meanwhile.
     setTimeout(async () => {
@@ -42,16 +37,10 @@ export function MeetingCancelButton({ meeting, onDone }: MeetingCancelButtonProp
   };
 
   return (
-    <>
-      <FullWidthButton backgroundColor={Palette.fadedRed} onPress={() => setAsking(true)}>
-        {t('meeting.cancelMeeting')}
-      </FullWidthButton>
-      <Prompt
-        isVisible={asking}
-        text={t('confirmation')}
-        onOk={confirm}
-        onCancel={() => setAsking(false)}
-      />
-    </>
+    <ConfirmedButton
+      label={t('meeting.cancelMeeting')}
+      backgroundColor={Palette.fadedRed}
+      onConfirm={cancel}
+    />
   );
 }

@@ -170,15 +170,15 @@ describe('cancelling the meeting', () => {
   it('asks, waits 500 ms, then ends it under the overlay, logs it and goes home', async () => {
     const other = uniqueId('organizer');
     const meetingId = await activeMeetingWith(other);
-    const timers = jest.spyOn(global, 'setTimeout');
     await openSheet(meetingId, other);
 
     await press('Cancel date');
     await press('Cancel');
     await press('Cancel date');
     await press('OK');
-    expect(timers).toHaveBeenCalledWith(expect.any(Function), CANCEL_DELAY_MS);
     expect(CANCEL_DELAY_MS).toBe(500);
+    // Well inside the delay nothing has started yet.
+    await act(() => new Promise((resolve) => setTimeout(resolve, CANCEL_DELAY_MS / 2)));
     expect(loadingCalls).toEqual([]);
     expect(await adminGet(`meetings/${meetingId}`)).toMatchObject({ active: true });
 
@@ -194,7 +194,6 @@ describe('cancelling the meeting', () => {
     ]);
     await waitFor(() => expect(loadingCalls).toEqual([true, false]));
     expect(screen.queryByTestId('meeting-actions-sheet')).toBeNull();
-    timers.mockRestore();
   });
 
   it('keeps the sheet, logs nothing and ends the overlay when the update fails', async () => {

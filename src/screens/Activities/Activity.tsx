@@ -100,9 +100,9 @@ export function Activity({ activityId, distance = 0 }: ActivityProps) {
           }
         >
           <Ionicons name="chatbubble-ellipses" size={14} color={Palette.white} />
-          {/* No Turkish text: the English label shows in both languages. */}
+          {/* Its text has no Turkish version: the English one shows in both languages. */}
           <FlexText color={Palette.white} size={12} style={styles.chatLabel}>
-            Chat
+            {t('activity.chat')}
           </FlexText>
           {hasUnreadMessages ? <View style={styles.dot} testID="activity-unread" /> : null}
         </Pressable>

@@ -130,6 +130,24 @@ describe('Chat', () => {
     expect(composer()).toHaveProp('maxLength', MESSAGE_MAX_LENGTH);
   });
 
+  it('keeps the text in the composer when the message cannot be written', async () => {
+    const other = uniqueId('guest');
+    const chatId = `${uid}-${other}`;
+    await adminSet(`chats/${chatId}`, { organizer: uid });
+    // A message in another user's name is refused by the rules.
+    await openChatRoute(
+      { chatId, receiverId: other, receiverName: 'Deniz' },
+      { user: { id: other, firstName: 'Ayla' } },
+    );
+    await screen.findByText('Chat with Deniz');
+
+    fireEvent.changeText(composer(), 'hello');
+    await send();
+    await waitFor(() => expect(composer()).toHaveProp('editable', true));
+    expect(composer()).toHaveProp('value', 'hello');
+    expect(screen.getByText('Your message was not sent. Please try again.')).toBeTruthy();
+  });
+
   it('marks the chat as seen when it opens and after each new message', async () => {
     const other = uniqueId('guest');
     const chatId = `${other}-${uid}`;
