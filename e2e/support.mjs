@@ -64,6 +64,17 @@ export async function createPhoneAccount(e164) {
   return localId;
 }
 
+/** The settings record of a new user, as the app writes it at first sign-in. */
+export const DEFAULT_SETTINGS = {
+  ageStart: 18,
+  ageEnd: 55,
+  radius: 100,
+  arrangedDateNotification: true,
+  dateExpiredNotification: true,
+  dateReactionNotification: true,
+  nearbyNotification: true,
+};
+
 /**
  * A user who has been through the set-up, with a fresh number: the user
  * record, settings and interests the app needs to open the main screens.
@@ -81,16 +92,7 @@ export async function setUpUser({ name, gender, birthday, sought }) {
     birthday,
     language: 'en',
   });
-  await setDocument(`users/${uid}/config/settings`, {
-    ageStart: 18,
-    ageEnd: 55,
-    radius: 100,
-    arrangedDateNotification: true,
-    dateExpiredNotification: true,
-    dateReactionNotification: true,
-    nearbyNotification: true,
-    gender: sought,
-  });
+  await setDocument(`users/${uid}/config/settings`, { ...DEFAULT_SETTINGS, gender: sought });
   await setDocument(`users/${uid}/publicData/interests`, {
     interests: ['Cooking'],
     updatedAt: now,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import {
   adminGet,
@@ -11,6 +12,7 @@ import {
 } from '../../../testing/emulator';
 import { AppContext } from '../../app/AppContext';
 import { clearLoggedAnalytics, loggedEvents } from '../../platform/analyticsTransport';
+import { useMeeting } from '../../services/meetings';
 import { useBlockedUsers, useReportedUsers } from '../../services/user';
 import { BlockButton, CANCEL_DELAY_MS, MeetingActions, ReportButton } from './index';
 
@@ -55,9 +57,15 @@ async function activeMeetingWith(other: string): Promise<string> {
 const press = (text: string | RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
 const eventNames = () => loggedEvents().map((event) => event.name);
 
+/** Shows once the user's active meeting is known. */
+function MeetingProbe() {
+  return useMeeting() ? <View testID="meeting-known" /> : null;
+}
+
 async function openSheet(meetingId: string, other: string) {
   render(
     <LiveLists>
+      <MeetingProbe />
       <MeetingActions
         meeting={{ id: meetingId }}
         destinationUser={{ id: other, firstName: 'Deniz' }}
@@ -83,9 +91,8 @@ describe('blocking', () => {
     const other = uniqueId('organizer');
     const meetingId = await activeMeetingWith(other);
     await openSheet(meetingId, other);
-    // Wait for the block button's own meeting read.
-    await waitFor(async () => expect(await adminGet(`meetings/${meetingId}`)).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The same query as the block button's: answered for both at once.
+    await screen.findByTestId('meeting-known');
 
     await press('Block Deniz');
     await press('OK');
