@@ -82,6 +82,7 @@ export default firebaseApp;
 
 export {
   addDoc,
+  and,
   arrayRemove,
   arrayUnion,
   collection,
@@ -93,10 +94,12 @@ export {
   getDocs,
   limit,
   onSnapshot,
+  or,
   orderBy,
   query,
   runTransaction,
   setDoc,
+  startAfter,
   startAt,
   updateDoc,
   where,
