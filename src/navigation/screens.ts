@@ -4,6 +4,7 @@
 import Landing from '../screens/Landing';
 import Login from '../screens/Login';
 import { placeholderFor } from '../screens/Placeholders';
+import Settings from '../screens/Settings';
 
 export const Screens = {
   get ActiveDate() {
@@ -40,7 +41,7 @@ export const Screens = {
     return placeholderFor('profile');
   },
   get Settings() {
-    return placeholderFor('settings');
+    return Settings;
   },
 };
 
