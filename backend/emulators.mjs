@@ -3,9 +3,10 @@
 //   node backend/emulators.mjs [--seed] [--print-codes] [-- command ...]
 // With a command, the emulators stop when it ends and its exit code is ours.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -77,6 +78,10 @@ export const emulatorEnv = {
 };
 
 async function startStorage() {
+  // The emulator keeps its blobs in one fixed temporary folder, which another
+  // run on the machine (in another namespace) would empty when it stops: this
+  // run keeps them in a folder of its own.
+  const blobs = mkdtempSync(path.join(os.tmpdir(), 'sorvani-storage-'));
   // The storage emulator's rules runtime is a Java jar that cannot be fetched
   // here, so the Node emulator runs with rules left out (everything allowed).
   const { StorageEmulator } = require('firebase-tools/lib/emulator/storage');
@@ -88,12 +93,17 @@ async function startStorage() {
     rules: [],
     auto_download: false,
   });
+  emulator.getPersistenceTmpDir = () => blobs;
+  emulator._persistence.reset(blobs);
   const noop = { start: async () => {}, stop: async () => {} };
   emulator._rulesRuntime = noop;
   emulator._rulesManager = { ...noop, getRuleset: () => ({}) };
   emulator._storageLayer = emulator._adminStorageLayer;
   await EmulatorRegistry.start(emulator);
-  return () => EmulatorRegistry.stop('storage').catch(() => {});
+  return async () => {
+    await EmulatorRegistry.stop('storage').catch(() => {});
+    rmSync(blobs, { recursive: true, force: true });
+  };
 }
 
 function startFirebaseCli() {
