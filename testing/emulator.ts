@@ -76,3 +76,17 @@ export async function adminList(collectionPath: string): Promise<string[]> {
   const body = (await response.json()) as { documents?: { name: string }[] };
   return (body.documents ?? []).map((document) => document.name.split('/').pop() as string);
 }
+
+const STORAGE = `http://${HOST}:9199/v0/b/${PROJECT_ID}.appspot.com/o`;
+
+/** The Storage emulator's metadata of an object; null when there is none. */
+export async function storedObject(
+  path: string,
+): Promise<{ size: string; contentType?: string } | null> {
+  const response = await fetch(`${STORAGE}/${encodeURIComponent(path)}`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`storedObject ${path}: ${response.status}`);
+  return (await response.json()) as { size: string; contentType?: string };
+}

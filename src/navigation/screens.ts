@@ -1,6 +1,7 @@
 // The screens index. Each name resolves to its component when it is read,
 // not when this module loads, so a screen that the index includes may itself
 // take another screen from it (the create-date screen takes the place search).
+import EditProfile from '../screens/EditProfile';
 import Landing from '../screens/Landing';
 import Login from '../screens/Login';
 import { placeholderFor } from '../screens/Placeholders';
@@ -20,7 +21,7 @@ export const Screens = {
     return placeholderFor('createDate');
   },
   get EditProfile() {
-    return placeholderFor('editProfile');
+    return EditProfile;
   },
   get Landing() {
     return Landing;
