@@ -23,7 +23,11 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
-import { connectStorageEmulator, getStorage } from '@react-native-firebase/storage';
+import {
+  connectStorageEmulator,
+  getStorage,
+  setMaxUploadRetryTime,
+} from '@react-native-firebase/storage';
 
 import { buildSettings, usesEmulators } from '../app/buildSettings';
 import { localAnalytics, type AnalyticsHandle } from '../platform/analyticsTransport';
@@ -47,6 +51,10 @@ if (usesEmulators) {
   connectAuthEmulator(getAuth(app), `http://${host}:${EMULATOR_PORTS.auth}`);
   connectStorageEmulator(getStorage(app), host, EMULATOR_PORTS.storage);
 }
+
+// A failed upload is given up after this long, so the user is told and may try again.
+export const UPLOAD_RETRY_MS = 30_000;
+setMaxUploadRetryTime(getStorage(app), UPLOAD_RETRY_MS).catch(() => {});
 
 export const auth = () => getAuth(app);
 export const storage = () => getStorage(app);
