@@ -3,6 +3,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Only the backend handles may talk to Firebase directly.
+const firebaseOnlyThroughHandles = {
+  regex: '^(firebase|@firebase|@react-native-firebase)(/|$)',
+  message: 'Only src/services/firebase talks to Firebase.',
+};
+// The barrel brings every icon family's glyph map into the bundle.
+const iconFamilyByPath = {
+  name: '@expo/vector-icons',
+  message: 'Import each icon family from its own path (@expo/vector-icons/Ionicons).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -11,19 +22,16 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Only the backend handles may talk to Firebase directly.
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              regex: '^(firebase|@firebase|@react-native-firebase)(/|$)',
-              message: 'Only src/services/firebase talks to Firebase.',
-            },
-          ],
-        },
+        { paths: [iconFamilyByPath], patterns: [firebaseOnlyThroughHandles] },
       ],
     },
+  },
+  {
+    // Tests are not bundled.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [firebaseOnlyThroughHandles] }] },
   },
   {
     files: [

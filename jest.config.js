@@ -1,10 +1,36 @@
-/** @type {import('jest').Config} */
-module.exports = {
+// Two projects: "unit" needs nothing running; "emulator" holds the test files
+// that use the emulator test equipment (an import from testing/emulator…) and
+// runs against the local emulators (backend/emulators.mjs).
+const { readdirSync, readFileSync } = require('node:fs');
+const path = require('node:path');
+
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
+const TEST_FILE = /\.test\.tsx?$/;
+const USES_EMULATORS = /from '(\.\.\/)+testing\/emulator/;
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const src = path.join(path.dirname(require.resolve('./package.json')), 'src');
+const emulatorTests = readdirSync(src, { recursive: true })
+  .filter((file) => TEST_FILE.test(file))
+  .map((file) => path.join(src, file))
+  .filter((file) => USES_EMULATORS.test(readFileSync(file, 'utf8')));
+
+const ignored = ['/node_modules/', '/backend/', '/e2e/', '/dist/'];
+
+const shared = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./testing/babelDynamicImport.js')] },
+    ],
+  },
   testEnvironment: '<rootDir>/testing/environment.js',
   setupFiles: ['<rootDir>/testing/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/testing/setupMocks.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/backend/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase|geofire-common|@miblanchard/.*))',
   ],
@@ -17,6 +43,23 @@ module.exports = {
     // Tests reach the emulators through the same handles as the web build.
     '^(\\.\\.?/)+(.*/)?services/firebase$|^\\./firebase$': '<rootDir>/src/services/firebase.ts',
   },
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testPathIgnorePatterns: [...ignored, ...emulatorTests.map((file) => `^${escape(file)}$`)],
+    },
+    {
+      ...shared,
+      displayName: 'emulator',
+      testPathIgnorePatterns: ignored,
+      testMatch: emulatorTests.length > 0 ? emulatorTests : ['<rootDir>/no-emulator-tests'],
+    },
+  ],
   testTimeout: 30000,
   // Firestore keeps its gRPC channel open after the last test.
   forceExit: true,

@@ -16,7 +16,7 @@ const require = createRequire(path.join(root, 'package.json'));
 
 export const PROJECT_ID = process.env.FIREBASE_PROJECT_ID || 'demo-sorvani';
 const HOST = '127.0.0.1';
-const PORTS = { auth: 9099, firestore: 8080, functions: 5001, storage: 9199, hub: 4400 };
+const PORTS = require('./src/services/emulatorPorts.json');
 const FIRESTORE_JAR =
   process.env.FIRESTORE_EMULATOR_JAR ||
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';

@@ -2,53 +2,16 @@
 // End-to-end journeys in Debian's Chromium against the web export (dist/web)
 // and the running emulators. Each *.e2e.mjs file exports `journeys`: a list
 // of { name, run(context) }.
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
-import http from 'node:http';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { HOST, launchChromium, serve } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(process.env.E2E_DIST || path.join(here, '../dist/web'));
 const PORT = Number(process.env.E2E_PORT || 8090);
-const HOST = '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.mp4': 'video/mp4',
-  '.svg': 'image/svg+xml',
-};
-
-function serve() {
-  const server = http.createServer((request, response) => {
-    const url = new URL(request.url, `http://${HOST}`);
-    let file = path.join(dist, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dist, 'index.html'); // single-page app
-    }
-    response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(PORT, HOST, () => resolve(server)));
-}
-
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((candidate) => candidate && existsSync(candidate));
-  if (!found)
-    throw new Error('Chromium not found: install the Debian package chromium or set CHROMIUM_PATH');
-  return found;
-}
 
 async function verificationCode(phoneNumber) {
   const url = `http://${HOST}:9099/emulator/v1/projects/${PROJECT_ID}/verificationCodes`;
@@ -62,21 +25,9 @@ async function verificationCode(phoneNumber) {
 }
 
 async function main() {
-  if (!existsSync(path.join(dist, 'index.html')))
-    throw new Error('dist/web is missing: run npm run export:web');
   const only = process.argv[2];
-  const server = await serve();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const server = await serve(dist, PORT);
+  const browser = await launchChromium();
   const baseUrl = `http://${HOST}:${PORT}`;
   const files = readdirSync(here)
     .filter((name) => name.endsWith('.e2e.mjs'))

@@ -1,13 +1,17 @@
 // Helpers for the journeys: accounts and documents made through the
 // emulators' REST APIs (past the security rules, as the backend would), and
 // the phone sign-in as a user goes through it.
+import { createRequire } from 'node:module';
+
 import { fromRestFields } from '../testing/firestoreRest.js';
 import { eventually as poll } from '../testing/waitFor.js';
 
+const PORTS = createRequire(import.meta.url)('../src/services/emulatorPorts.json');
+
 const HOST = '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
-const AUTH = `http://${HOST}:9099/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
-const DOCUMENTS = `http://${HOST}:8080/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+const AUTH = `http://${HOST}:${PORTS.auth}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
+const DOCUMENTS = `http://${HOST}:${PORTS.firestore}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
 // Area codes whose 555-0100 to 555-0199 numbers (kept for fiction) pass the app's number check.

@@ -2,13 +2,19 @@
 // Signs in and seeds outside the app's own paths, as the backend would.
 import { signInWithCustomToken, signOut } from 'firebase/auth';
 
+import { EMULATOR_PORTS } from '../src/services/contract';
 import { auth } from '../src/services/firebase';
 import { fromRestFields, toRestFields } from './firestoreRest';
 
 export const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-sorvani';
 const HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
-const FIRESTORE = `http://${HOST}:8080`;
+const FIRESTORE = `http://${HOST}:${EMULATOR_PORTS.firestore}`;
 const DOCUMENTS = `${FIRESTORE}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+const AUTH = `http://${HOST}:${EMULATOR_PORTS.auth}`;
+const AUTH_ADMIN = `${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
+const STORAGE = `http://${HOST}:${EMULATOR_PORTS.storage}`;
+const BUCKET = `${PROJECT_ID}.appspot.com`;
+const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
 let counter = 0;
 /** An id no other test (or test worker) uses. */
@@ -77,16 +83,60 @@ export async function adminList(collectionPath: string): Promise<string[]> {
   return (body.documents ?? []).map((document) => document.name.split('/').pop() as string);
 }
 
-const STORAGE = `http://${HOST}:9199/v0/b/${PROJECT_ID}.appspot.com/o`;
-
-/** The Storage emulator's metadata of an object; null when there is none. */
-export async function storedObject(
-  path: string,
-): Promise<{ size: string; contentType?: string } | null> {
-  const response = await fetch(`${STORAGE}/${encodeURIComponent(path)}`, {
-    headers: { Authorization: 'Bearer owner' },
+/** Creates an Authentication account past the app (`localId` is its uid); false when refused. */
+export async function createAuthAccount(fields: Record<string, unknown>): Promise<boolean> {
+  const response = await fetch(`${AUTH_ADMIN}/accounts`, {
+    method: 'POST',
+    headers: OWNER,
+    body: JSON.stringify(fields),
   });
-  if (response.status === 404) return null;
-  if (!response.ok) throw new Error(`storedObject ${path}: ${response.status}`);
-  return (await response.json()) as { size: string; contentType?: string };
+  return response.ok;
+}
+
+export async function authAccountExists(uid: string): Promise<boolean> {
+  const response = await fetch(`${AUTH_ADMIN}/accounts:lookup`, {
+    method: 'POST',
+    headers: OWNER,
+    body: JSON.stringify({ localId: [uid] }),
+  });
+  const body = (await response.json()) as { users?: unknown[] };
+  return (body.users ?? []).length > 0;
+}
+
+export async function deleteAuthAccount(uid: string): Promise<void> {
+  await fetch(`${AUTH_ADMIN}/accounts:delete`, {
+    method: 'POST',
+    headers: OWNER,
+    body: JSON.stringify({ localId: uid }),
+  });
+}
+
+/** The sign-in codes the Auth emulator has "sent" to a number, oldest first. */
+export async function verificationCodesFor(phoneNumber: string): Promise<string[]> {
+  const response = await fetch(`${AUTH}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`);
+  const { verificationCodes = [] } = (await response.json()) as {
+    verificationCodes?: { phoneNumber: string; code: string }[];
+  };
+  return verificationCodes
+    .filter((entry) => entry.phoneNumber === phoneNumber)
+    .map((entry) => entry.code);
+}
+
+/** Stores an object in the default bucket past the storage rules. */
+export async function uploadStorageObject(
+  path: string,
+  body: string,
+  contentType: string,
+): Promise<void> {
+  const response = await fetch(
+    `${STORAGE}/upload/storage/v1/b/${BUCKET}/o?uploadType=media&name=${encodeURIComponent(path)}`,
+    { method: 'POST', headers: { 'Content-Type': contentType }, body },
+  );
+  if (!response.ok) throw new Error(`upload ${path}: ${response.status}`);
+}
+
+/** The object's metadata, or null when it does not exist. */
+export async function storageObject(path: string): Promise<Record<string, unknown> | null> {
+  const response = await fetch(`${STORAGE}/storage/v1/b/${BUCKET}/o/${encodeURIComponent(path)}`);
+  return response.ok ? ((await response.json()) as Record<string, unknown>) : null;
 }

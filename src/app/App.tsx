@@ -2,29 +2,39 @@
 import '../i18n';
 import './splashScreen';
 
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContainer } from '../navigation/AppContainer';
+import { focusedRoute, navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
-import { useAppFonts } from '../theme/fonts';
+import { loadLaterFonts, useAppFonts } from '../theme/fonts';
 import { AppShell } from './AppShell';
+import { GestureRoot } from './GestureRoot';
 import { useFacebookSDK } from './useFacebookSDK';
 import { useMobileAds } from './useMobileAds';
 import { useVersionCheck } from './useVersionCheck';
+
+/** The other fonts load once the first screen after landing has been drawn. */
+function loadLaterFontsAfterLanding() {
+  if (focusedRoute()?.name === 'landing') return;
+  // The frame after the next one: the new screen is on the page by then.
+  requestAnimationFrame(() => setTimeout(loadLaterFonts, 0));
+}
 
 export default function App() {
   useVersionCheck();
   useFacebookSDK();
   useMobileAds();
   const [fontsLoaded, fontError] = useAppFonts();
+  useEffect(() => navigationRef.addListener('state', loadLaterFontsAfterLanding), []);
   // The splash screen stays until the fonts can be drawn (or cannot be had).
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <AppContainer shell={AppShell} />
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -15,6 +15,8 @@ export interface AppContextValue {
   credits?: number;
   /** The zodiac sign first, then the chosen interests; null without an interests document. */
   interests?: string[] | null;
+  /** True while the signed-in account has not passed its user check. */
+  checkingUser?: boolean;
   blockedUsers?: string[];
   reportedUsers?: string[];
   logout?: () => Promise<void>;

@@ -1,4 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
+import { captureLog } from '../../testing/log';
 import type { ReactNode } from 'react';
 
 import { showAlert } from '../platform/alert';
@@ -182,7 +183,7 @@ describe('AppProvider', () => {
   });
 
   it('after any other failed check shows nothing, stays signed in and goes to "login"', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = captureLog();
     const { resets } = mountProvider();
     jest.mocked(checkUser).mockRejectedValueOnce(new Error('network unavailable'));
 
@@ -195,7 +196,7 @@ describe('AppProvider', () => {
     expect(showAlert).not.toHaveBeenCalled();
     expect(logout).not.toHaveBeenCalled();
     expect(authState.currentUser).toEqual({ uid: 'u1' });
-    log.mockRestore();
+    logged.restore();
   });
 
   it('ignores a check that ends after its user has signed out', async () => {
@@ -211,7 +212,7 @@ describe('AppProvider', () => {
   });
 
   it('loginWithApple switches the overlay off when Apple sign-in ends, also after a failure', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = captureLog();
     const { context } = mountProvider();
     act(() => context().setLoading!(false));
     let fail!: (error: Error) => void;
@@ -229,8 +230,8 @@ describe('AppProvider', () => {
       await done;
     });
     expect(context().loading).toBe(false);
-    expect(log).toHaveBeenCalled();
-    log.mockRestore();
+    expect(logged.problems().length).toBeGreaterThan(0);
+    logged.restore();
   });
 
   it('logout switches the overlay on and gives the sign-out', async () => {

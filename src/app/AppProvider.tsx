@@ -3,6 +3,7 @@
 // records with every screen.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { t } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { auth, functions, onAuthStateChanged, storage } from '../services/firebase';
 import { useCredits, useInterests } from '../services/profile';
@@ -21,6 +22,7 @@ import {
   type UserSettings,
 } from '../services/user';
 import { AppContext, type AppContextValue } from './AppContext';
+import { log } from '../services/log';
 
 export const LANDING_DELAY_MS = 10;
 export const LOGIN_DELAY_MS = 100;
@@ -41,6 +43,8 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
   const [loading, setLoading] = useState(true);
   // Held so that every authentication event renders the hooks below anew.
   const [, setSignedInUid] = useState<string | null>(null);
+  // The account whose user check has passed: screens wait for its verdict.
+  const [checkedUid, setCheckedUid] = useState<string | null>(null);
   const navigationRef = useRef(navigation);
   useEffect(() => {
     navigationRef.current = navigation;
@@ -63,15 +67,16 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
         await checkUser();
         // A check that ends after its user has left says nothing about the current one.
         if (auth().currentUser?.uid !== user.uid) return;
+        setCheckedUid(user.uid);
         clearTimeout(pendingLanding);
         pendingLanding = setTimeout(() => resetTo('landing'), LANDING_DELAY_MS);
       } catch (error) {
         if (auth().currentUser?.uid !== user.uid) return;
         if ((error as Error)?.message === DEACTIVATED) {
-          showAlert('this account is deactivated');
-          signOutAndUnsubscribe().catch((failure) => console.log('sign-out failed', failure));
+          showAlert(t('common.accountDeactivated'));
+          signOutAndUnsubscribe().catch((failure) => log.warn('sign-out failed', failure));
         } else {
-          console.log('user check failed', error);
+          log.warn('user check failed', error);
         }
         resetToLoginSoon();
       }
@@ -85,6 +90,7 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
   const interests = useInterests(uid, user?.birthday);
   const blockedUsers = useBlockedUsers();
   const reportedUsers = useReportedUsers();
+  const checkingUser = Boolean(uid) && checkedUid !== uid;
 
   const value = useMemo<AppContextValue>(() => {
     const logout = () => {
@@ -96,7 +102,7 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
       try {
         await appleLogin();
       } catch (error) {
-        console.log('Apple sign-in failed', error);
+        log.warn('Apple sign-in failed', error);
       }
       setLoading(false);
     };
@@ -106,6 +112,7 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
       settings,
       credits: credits?.length,
       interests,
+      checkingUser,
       blockedUsers,
       reportedUsers,
       logout,
@@ -114,7 +121,7 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
       setLoading,
       loginWithApple,
     };
-  }, [loading, user, settings, credits, interests, blockedUsers, reportedUsers]);
+  }, [loading, user, settings, credits, interests, checkingUser, blockedUsers, reportedUsers]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { t } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { checkStoreVersion } from '../platform/storeVersion';
+import { log } from '../services/log';
 
 /** Once at start: when the store has a newer version, asks the user to update. */
 export function useVersionCheck(): void {
@@ -11,11 +12,14 @@ export function useVersionCheck(): void {
       .then((answer) => {
         if (!answer.isNeeded) return;
         showAlert('', t('warnings.newVersion'), [
-          { text: t('update'), onPress: () => void answer.openStore().catch(() => {}) },
+          {
+            text: t('update'),
+            onPress: () =>
+              void answer.openStore().catch((error) => log.warn('store did not open', error)),
+          },
         ]);
       })
-      .catch(() => {
-        // A failed check shows nothing.
-      });
+      // A failed check shows nothing.
+      .catch((error) => log.info('store version check failed', error));
   }, []);
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 
+import { t } from '../i18n';
 import { Palette } from '../theme/palette';
 import { BackArrowDrawing } from './drawings';
 
@@ -32,7 +33,7 @@ export function BlurredModalPrompt({ isVisible, closeModal, children }: BlurredM
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('common.back')}
             style={styles.back}
             onPress={closeModal}
           >

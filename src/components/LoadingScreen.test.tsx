@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Modal, Platform } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 
 import { AppContext, type AppContextValue } from '../app/AppContext';
 import { LoadingScreen } from './LoadingScreen';
@@ -28,4 +31,24 @@ describe('LoadingScreen', () => {
     render(<LoadingScreen />);
     expect(screen.getByLabelText('loading')).toBeTruthy();
   });
+
+  it.each([
+    ['ios', FullWindowOverlay as ComponentType<object>, Modal],
+    ['android', Modal, FullWindowOverlay],
+    ['web', Modal, FullWindowOverlay],
+  ] as [string, ComponentType<object>, ComponentType<object>][])(
+    'on %s is drawn in the window above modal routes',
+    (os, host, absent) => {
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        renderWith({ loading: true });
+        expect(screen.UNSAFE_getAllByType(host)).toHaveLength(1);
+        expect(screen.UNSAFE_queryAllByType(absent)).toHaveLength(0);
+        expect(screen.getByLabelText('loading')).toBeTruthy();
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      }
+    },
+  );
 });

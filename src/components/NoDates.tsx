@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../i18n';
 import { FlexText } from './FlexText';
 
 export function NoDates() {
   return (
     <View style={styles.area}>
-      <FlexText>No more dates</FlexText>
+      <FlexText>{t('common.noMoreDates')}</FlexText>
     </View>
   );
 }

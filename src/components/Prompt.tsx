@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../i18n';
 import { Palette } from '../theme/palette';
 import { FlexText } from './FlexText';
 
@@ -45,7 +46,7 @@ export function Prompt({ isVisible, text, onOk, onCancel }: PromptProps) {
                 style={[styles.button, { backgroundColor: Palette.fadedRed }]}
                 onPress={onCancel}
               >
-                <FlexText color={Palette.white}>Cancel</FlexText>
+                <FlexText color={Palette.white}>{t('cancel')}</FlexText>
               </Pressable>
             ) : null}
             <Pressable
@@ -53,7 +54,7 @@ export function Prompt({ isVisible, text, onOk, onCancel }: PromptProps) {
               style={[styles.button, { backgroundColor: Palette.greenishTeal }]}
               onPress={onOk}
             >
-              <FlexText color={Palette.white}>OK</FlexText>
+              <FlexText color={Palette.white}>{t('common.ok')}</FlexText>
             </Pressable>
           </View>
         </View>

@@ -202,7 +202,8 @@ describe('resolving a name by the stack that registers it', () => {
       renderApp();
       expect(names(rootState())).toEqual([route]);
       expect(nav().canGoBack()).toBe(false);
-      expect(screen.getByText(`${route} screen`)).toBeTruthy();
+      // The screen's code is loaded when it is first shown.
+      expect(await screen.findByText(`${route} screen`)).toBeTruthy();
     },
   );
 

@@ -21,3 +21,5 @@ export const modalScreenOptions: NativeStackNavigationOptions = {
 export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 
 export const nothingAtRight: NativeStackNavigationOptions = { headerRight: nothing };
+
+export const hiddenModal: NativeStackNavigationOptions = { ...hiddenHeader, presentation: 'modal' };

@@ -1,74 +1,36 @@
-// Every route of the app, by stack, with the params it takes. Route names are
-// unique across both stacks, so one name always tells which stack opens it.
+// The routes' names, stacks and params, as the route table gives them.
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PhotoRecord } from '../services/user';
+import type { MainStackNesting, RouteEntry, StackName } from './routeEntry';
+import { ROUTES } from './routeTable';
 
-/** A date handed from screen to screen; the date screens read the rest of its fields. */
-export interface RouteDate {
-  id: string;
-  organizer?: string;
-}
+export type {
+  ChatRouteParams,
+  EditProfileParams,
+  InterestsParams,
+  InviteParams,
+  ProfileRouteParams,
+  RouteDate,
+  ShareRouteParams,
+} from './routeParams';
 
-/** A profile handed along with a date; passed by the date card and not read. */
-export interface RouteProfile {
-  id: string;
-}
+type Table = typeof ROUTES;
+type RouteName = keyof Table;
 
-export interface ChatRouteParams {
-  /** The organizer's uid, "-", the other user's uid. */
-  chatId: string;
-  /** The date or meeting from which a missing chat is created. */
-  itemId?: string;
-  /** The other participant's uid. */
-  receiverId: string;
-  receiverName?: string;
-}
+type NamesOf<Stack extends StackName> = {
+  [Name in RouteName]: Table[Name] extends RouteEntry<Stack, unknown> ? Name : never;
+}[RouteName];
 
-export interface ProfileRouteParams {
-  userId: string;
-  date?: RouteDate;
-  /** The feed's ask action, given with `date`. */
-  like?: (date: RouteDate, profile: RouteProfile) => unknown;
-  user?: unknown;
-  action?: { type: 'follow'; townId: string };
-}
+type ParamsOf<Name extends RouteName> =
+  Table[Name] extends RouteEntry<StackName, infer Params>
+    ? Params extends MainStackNesting
+      ? NavigatorScreenParams<MainStackParamList> | undefined
+      : Params
+    : never;
 
-export type MainStackParamList = {
-  home: undefined;
-  credits: undefined;
-  createDateOnboarding: undefined;
-  askOnboarding: undefined;
-  inviteWithPhoneNumber: { name: string; phoneNumber: string };
-  invitations: undefined;
-  ask: undefined;
-  nearby: undefined;
-  activeDate: undefined;
-  meeting: undefined;
-  activities: undefined;
-  following: undefined;
-  createDate: undefined;
-  settings: undefined;
-  editProfile: { photo?: PhotoRecord; index?: number } | undefined;
-  chat: ChatRouteParams;
-  profile: ProfileRouteParams;
-  meetingMap: undefined;
-};
-
-export type RootStackParamList = {
-  landing: undefined;
-  login: undefined;
-  loginWithPhoneNumber: undefined;
-  interests: { fromProfile?: boolean } | undefined;
-  demography: undefined;
-  termsAndConditions: undefined;
-  privacyPolicy: undefined;
-  cookiePolicy: undefined;
-  main: NavigatorScreenParams<MainStackParamList> | undefined;
-  drawer: undefined;
-  share: { date: RouteDate };
-};
+export type MainStackParamList = { [Name in NamesOf<'main'>]: ParamsOf<Name> };
+export type RootStackParamList = { [Name in NamesOf<'root'>]: ParamsOf<Name> };
 
 export type RootRouteName = keyof RootStackParamList;
 export type MainRouteName = keyof MainStackParamList;
@@ -90,41 +52,14 @@ export interface MainScreenProps<Name extends MainRouteName> {
   route: RouteProp<MainStackParamList, Name>;
 }
 
-// In registration order; the first of each list is the stack's initial route.
-export const ROOT_ROUTES = [
-  'landing',
-  'login',
-  'loginWithPhoneNumber',
-  'interests',
-  'demography',
-  'termsAndConditions',
-  'privacyPolicy',
-  'cookiePolicy',
-  'main',
-  'drawer',
-  'share',
-] as const satisfies readonly RootRouteName[];
+const namesOf = <Stack extends StackName>(stack: Stack) =>
+  (Object.keys(ROUTES) as RouteName[]).filter(
+    (name) => ROUTES[name].stack === stack,
+  ) as NamesOf<Stack>[];
 
-export const MAIN_ROUTES = [
-  'home',
-  'credits',
-  'createDateOnboarding',
-  'askOnboarding',
-  'inviteWithPhoneNumber',
-  'invitations',
-  'ask',
-  'nearby',
-  'activeDate',
-  'meeting',
-  'activities',
-  'following',
-  'createDate',
-  'settings',
-  'editProfile',
-  'chat',
-  'profile',
-  'meetingMap',
-] as const satisfies readonly MainRouteName[];
+// In registration order; the first of each list is the stack's initial route.
+export const ROOT_ROUTES: readonly RootRouteName[] = namesOf('root');
+export const MAIN_ROUTES: readonly MainRouteName[] = namesOf('main');
 
 const mainRouteNames: ReadonlySet<string> = new Set(MAIN_ROUTES);
 

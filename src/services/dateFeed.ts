@@ -1,6 +1,7 @@
 // The date feed: the viewer's inputs, the client filters, the distance and
 // the order. Kept free of the app's handles so that the benchmark runs the
 // same code against the emulators.
+import { DATES_COLLECTION } from './contract';
 import type * as Handles from './firebase';
 import type { DateDocument, FeedDate } from './dates';
 import { openGeoQuery, type GeoMatch, type LatLng } from './geoQuery';
@@ -16,7 +17,7 @@ import {
 /** The most dates the feed shows at once. */
 export const FEED_SIZE = 10;
 
-export const DATES_COLLECTION = 'dates';
+export { DATES_COLLECTION };
 
 export interface FeedViewer {
   uid: string;

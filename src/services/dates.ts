@@ -4,8 +4,9 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { trackEvent } from './analytics';
-import { DATES_COLLECTION, feedViewer, openDateFeed, type FeedSdk } from './dateFeed';
-import { toRecord, useDocuments } from './documents';
+import { DATES_COLLECTION, REACTIONS_COLLECTION, USERS_COLLECTION } from './contract';
+import { feedViewer, openDateFeed, type FeedSdk } from './dateFeed';
+import { useDocuments } from './documents';
 import {
   collection,
   deleteDoc,
@@ -25,6 +26,7 @@ import {
   type GeoPoint,
   type Timestamp,
 } from './firebase';
+import { useLiveDocument, useLiveQuery } from './live';
 import { useLocation } from './location';
 import type { MatchKey } from './matching';
 import { requireUid, useUserId } from './user';
@@ -104,7 +106,7 @@ export interface SaveReactionRequest {
   distance: number;
 }
 
-const REACTIONS = 'reactions';
+const REACTIONS = REACTIONS_COLLECTION;
 
 const feedSdk: FeedSdk = {
   firestore,
@@ -121,7 +123,7 @@ const feedSdk: FeedSdk = {
 /** Every reaction of the user (users/{uid}/reactions), live; undefined before the first answer. */
 export function useReactions(uid: string | null | undefined): ReactionDocument[] | undefined {
   const { records } = useDocuments<ReactionDocument>({
-    service: uid ? `users/${uid}/${REACTIONS}` : null,
+    service: uid ? `${USERS_COLLECTION}/${uid}/${REACTIONS}` : null,
     subscribe: true,
   });
   return records;
@@ -145,11 +147,8 @@ export function useDateReactions(
 /** The signed-in user's open, unexpired date, live; null before it is known and when there is none. */
 export function useActiveDate(): DateDocument | null {
   const uid = useUserId();
-  const [held, setHeld] = useState<{ uid: string; date: DateDocument | null }>();
-
-  useEffect(() => {
-    if (!uid) return;
-    const open = query(
+  const { data } = useLiveQuery<DateDocument>(uid ? `open date of ${uid}` : null, () =>
+    query(
       collection(firestore, DATES_COLLECTION),
       where('organizer', '==', uid),
       where('state', '==', 'pending'),
@@ -157,27 +156,15 @@ export function useActiveDate(): DateDocument | null {
       // Fixed when the listener opens: a date expiring meanwhile stays until its state changes.
       where('expiresAt', '>=', new Date()),
       limit(1),
-    );
-    return onSnapshot(open, (snapshot) => {
-      setHeld({ uid, date: snapshot.empty ? null : toRecord<DateDocument>(snapshot.docs[0]) });
-    });
-  }, [uid]);
-
-  return uid && held?.uid === uid ? held.date : null;
+    ),
+  );
+  return data?.[0] ?? null;
 }
 
 /** dates/{id}, live; null before the first answer, for an empty id and for a missing date. */
 export function useDate(id: string | null | undefined): DateDocument | null {
-  const [held, setHeld] = useState<{ id: string; date: DateDocument | null }>();
-
-  useEffect(() => {
-    if (!id) return;
-    return onSnapshot(doc(firestore, DATES_COLLECTION, id), (snapshot) => {
-      setHeld({ id, date: snapshot.exists() ? toRecord<DateDocument>(snapshot) : null });
-    });
-  }, [id]);
-
-  return id && held?.id === id ? held.date : null;
+  const { data } = useLiveDocument<DateDocument>(id ? `${DATES_COLLECTION}/${id}` : null);
+  return data ?? null;
 }
 
 export interface UseDatesResult {
@@ -313,6 +300,6 @@ export async function cancelDateReaction(dateId: string): Promise<void> {
   const uid = requireUid();
   const batch = writeBatch(firestore);
   batch.update(doc(firestore, DATES_COLLECTION, dateId, REACTIONS, uid), { type: 'disliked' });
-  batch.update(doc(firestore, 'users', uid, REACTIONS, dateId), { type: 'disliked' });
+  batch.update(doc(firestore, USERS_COLLECTION, uid, REACTIONS, dateId), { type: 'disliked' });
   await batch.commit();
 }

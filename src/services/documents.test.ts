@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { captureLog } from '../../testing/log';
 
 import { adminGet, adminSet, signInAs, uniqueId } from '../../testing/emulator';
 import {
@@ -48,7 +49,9 @@ describe('useDocument', () => {
     const { result } = renderHook(() => useDocument({ service, id: 'a' }));
     await waitFor(() => expect(result.current.record).toEqual({ id: 'a', n: 1 }));
     await adminSet(`${service}/a`, { n: 2 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A live reader of the same document has seen the change by now.
+    const live = renderHook(() => useDocument({ service, id: 'a', subscribe: true }));
+    await waitFor(() => expect(live.result.current.record).toEqual({ id: 'a', n: 2 }));
     expect(result.current.record).toEqual({ id: 'a', n: 1 });
   });
 
@@ -99,15 +102,15 @@ describe('useDocument', () => {
     });
 
     it('a plain update of a missing document resolves, logs, and changes nothing', async () => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const logged = captureLog();
       const { result } = renderHook(() => useDocument({ service, id: 'missing' }));
       await waitFor(() => expect(result.current.record).toBeNull());
       await act(() => expect(result.current.update({ n: 1 }, 'update')).resolves.toBeUndefined());
-      expect(log).toHaveBeenCalled();
+      expect(logged.problems().length).toBeGreaterThan(0);
       expect(result.current.loading).toBe(false);
       expect(result.current.record).toBeNull();
       expect(await adminGet(`${service}/missing`)).toBeNull();
-      log.mockRestore();
+      logged.restore();
     });
 
     it('merge on a missing document creates it', async () => {

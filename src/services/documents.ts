@@ -10,7 +10,6 @@ import {
   firestore,
   getDoc,
   getDocs,
-  onSnapshot,
   query as buildQuery,
   setDoc,
   updateDoc,
@@ -19,6 +18,8 @@ import {
   type DocumentSnapshot,
   type WhereFilterOp,
 } from './firebase';
+import { toRecord, watchDocument, watchQuery } from './live';
+import { log } from './log';
 
 export interface QueryCondition {
   field: string;
@@ -38,13 +39,6 @@ export interface DocumentWrite extends DocumentKey {
 }
 
 export type UpdateMode = 'set' | 'merge' | string | undefined;
-
-export function toRecord<T = FirestoreRecord>(snapshot: {
-  id: string;
-  data(): DocumentData | undefined;
-}): T {
-  return { id: snapshot.id, ...snapshot.data() } as T;
-}
 
 function snapshotRecord<T>(snapshot: DocumentSnapshot): T | null {
   return snapshot.exists() ? toRecord<T>(snapshot) : null;
@@ -72,6 +66,20 @@ function writerFor(mode: UpdateMode): (write: DocumentWrite) => Promise<void> {
   return updateDocument;
 }
 
+/**
+ * Writes by mode ("set" replaces, "merge" lays over, anything else updates);
+ * a failure is logged and resolves with false.
+ */
+export async function writeDocument(mode: UpdateMode, write: DocumentWrite): Promise<boolean> {
+  try {
+    await writerFor(mode)(write);
+    return true;
+  } catch (error) {
+    log.warn(`update of ${write.service}/${write.id} failed`, error);
+    return false;
+  }
+}
+
 export interface UseDocumentArgs {
   service?: string | null;
   id?: string | null;
@@ -97,26 +105,37 @@ export function useDocument<T = FirestoreRecord>({
   useEffect(() => {
     if (!service || !id) return;
     const reference = doc(firestore, service, id);
-    const apply = (snapshot: DocumentSnapshot) => {
-      setRecord(snapshotRecord<T>(snapshot));
+    const apply = (value: T | null) => {
+      setRecord(value);
       setLoading(false);
     };
-    if (live) return onSnapshot(reference, apply);
-    getDoc(reference).then(apply);
+    const fail = () => {
+      setRecord(undefined);
+      setLoading(false);
+    };
+    if (live) return watchDocument<T>(reference, apply, fail);
+    // A read answering after its key has changed says nothing about the new key.
+    let current = true;
+    getDoc(reference).then(
+      (snapshot) => current && apply(snapshotRecord<T>(snapshot)),
+      (error) => {
+        log.warn(`read of ${service}/${id} failed`, error);
+        if (current) fail();
+      },
+    );
+    return () => {
+      current = false;
+    };
   }, [service, id, live]);
 
   const update = useCallback(
     async (updates: DocumentData, mode?: UpdateMode) => {
       setLoading(true);
-      try {
-        await writerFor(mode)({ service: service ?? '', id: id ?? '', updates });
-        if (!live) {
-          setRecord((previous) =>
-            mode === 'merge' ? ({ ...(previous ?? {}), ...updates } as T) : (updates as T),
-          );
-        }
-      } catch (error) {
-        console.log('document update failed', service, id, error);
+      const written = await writeDocument(mode, { service: service ?? '', id: id ?? '', updates });
+      if (written && !live) {
+        setRecord((previous) =>
+          mode === 'merge' ? ({ ...(previous ?? {}), ...updates } as T) : (updates as T),
+        );
       }
       setLoading(false);
     },
@@ -158,12 +177,22 @@ export function useDocuments<T = FirestoreRecord>({
       where(condition.field, condition.operator, condition.value),
     );
     const target = buildQuery(collection(firestore, service), ...filters);
-    const apply = (snapshot: { docs: { id: string; data(): DocumentData }[] }) => {
-      setRecords(snapshot.docs.map((document) => toRecord<T>(document)));
+    const apply = (values: T[] | undefined) => {
+      setRecords(values);
       setLoading(false);
     };
-    if (subscribe) return onSnapshot(target, apply);
-    getDocs(target).then(apply);
+    if (subscribe) return watchQuery<T>(target, apply, () => apply(undefined));
+    let current = true;
+    getDocs(target).then(
+      (snapshot) => current && apply(snapshot.docs.map((document) => toRecord<T>(document))),
+      (error) => {
+        log.warn(`read of ${service} failed`, error);
+        if (current) apply(undefined);
+      },
+    );
+    return () => {
+      current = false;
+    };
   }, [service, subscribe]);
 
   return { loading, records };

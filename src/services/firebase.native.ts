@@ -26,14 +26,15 @@ import {
 import {
   connectStorageEmulator,
   getStorage,
+  putFile,
+  ref as storageObjectRef,
   setMaxUploadRetryTime,
 } from '@react-native-firebase/storage';
 
 import { buildSettings, usesEmulators } from '../app/buildSettings';
+import { EMULATOR_PORTS } from './contract';
 import { localAnalytics, type AnalyticsHandle } from '../platform/analyticsTransport';
 import { localMessaging, type MessagingHandle } from '../platform/pushTransport';
-
-const EMULATOR_PORTS = { auth: 9099, firestore: 8080, functions: 5001, storage: 9199 };
 
 const app = getApp();
 
@@ -105,9 +106,20 @@ export {
   where,
   writeBatch,
 } from '@react-native-firebase/firestore';
+export type {
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  Query,
+  QueryConstraint,
+  QuerySnapshot,
+  Unsubscribe,
+  WhereFilterOp,
+} from '@react-native-firebase/firestore';
 export { httpsCallable } from '@react-native-firebase/functions';
 export { onAuthStateChanged, signOut } from '@react-native-firebase/auth';
 export { signInWithCredential } from '@react-native-firebase/auth';
+export type { User as AuthUser } from '@react-native-firebase/auth';
 
 /** The Firebase credential of a Sign in with Apple answer (its identity token and raw nonce). */
 export function appleCredential(idToken: string, rawNonce?: string) {
@@ -119,6 +131,19 @@ export {
   ref as storageRef,
   uploadBytes,
 } from '@react-native-firebase/storage';
+
+/** Stores the file at a local path at `path` of the default bucket. */
+export async function uploadLocalFile(
+  path: string,
+  localUri: string,
+  contentType?: string,
+): Promise<void> {
+  await putFile(
+    storageObjectRef(getStorage(app), path),
+    localUri,
+    contentType ? { contentType } : undefined,
+  );
+}
 
 /** The pending confirmation of a phone-number sign-in: the SMS code completes it. */
 export interface PhoneConfirmation {

@@ -21,14 +21,19 @@ import {
   Timestamp,
 } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
-import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
+import {
+  connectStorageEmulator,
+  getStorage,
+  ref as storageObjectRef,
+  uploadBytes,
+  type FirebaseStorage,
+} from 'firebase/storage';
 import { Platform } from 'react-native';
 
 import { buildSettings, usesEmulators } from '../app/buildSettings';
+import { EMULATOR_PORTS } from './contract';
 import { localAnalytics, type AnalyticsHandle } from '../platform/analyticsTransport';
 import { localMessaging, type MessagingHandle } from '../platform/pushTransport';
-
-const EMULATOR_PORTS = { auth: 9099, firestore: 8080, functions: 5001, storage: 9199 };
 
 const app =
   getApps().length > 0
@@ -120,6 +125,25 @@ export function appleCredential(idToken: string, rawNonce?: string) {
 }
 export type { User as AuthUser } from 'firebase/auth';
 export { deleteObject, getDownloadURL, ref as storageRef, uploadBytes } from 'firebase/storage';
+
+/**
+ * Stores the file at a local address (file:, blob: or data:) at `path` of
+ * the default bucket. The browser build reads it into a Blob first.
+ */
+export async function uploadLocalFile(
+  path: string,
+  localUri: string,
+  contentType?: string,
+): Promise<void> {
+  const response = await fetch(localUri);
+  if (!response.ok) throw new Error(`cannot read the local file (${response.status})`);
+  const blob = await response.blob();
+  await uploadBytes(
+    storageObjectRef(storageInstance, path),
+    blob,
+    contentType ? { contentType } : undefined,
+  );
+}
 
 /** The pending confirmation of a phone-number sign-in: the SMS code completes it. */
 export interface PhoneConfirmation {

@@ -16,6 +16,7 @@ import {
   type Permission,
   type PermissionStatus,
 } from '../platform/permissions';
+import { log } from './log';
 
 export type { LocationFix } from '../platform/location';
 
@@ -103,7 +104,7 @@ export function useLocation(): { location: LocationFix | undefined } {
 
   useEffect(() => {
     open.current = true;
-    requestAuthorization().catch(() => {});
+    requestAuthorization().catch((error) => log.warn('location authorization failed', error));
     return () => {
       open.current = false;
     };

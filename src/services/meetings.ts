@@ -1,9 +1,7 @@
 // Meetings: the signed-in user's active meeting, its arrangement through the
 // callable "arrangeMeeting", and its cancellation.
-import { useEffect, useState } from 'react';
-
 import { trackEvent } from './analytics';
-import { toRecord } from './documents';
+import { MEETINGS_COLLECTION } from './contract';
 import {
   auth,
   collection,
@@ -12,16 +10,14 @@ import {
   functions,
   httpsCallable,
   limit,
-  onSnapshot,
   query,
   updateDoc,
   where,
   type GeoPoint,
   type Timestamp,
 } from './firebase';
+import { useLiveQuery } from './live';
 import { useUserId } from './user';
-
-export const MEETINGS_COLLECTION = 'meetings';
 
 export interface MeetingDocument {
   id: string;
@@ -48,24 +44,19 @@ export interface ArrangeMeetingRequest {
  */
 export function useMeeting(): MeetingDocument | null | undefined {
   const uid = useUserId();
-  const [held, setHeld] = useState<{ uid: string; meeting: MeetingDocument | null }>();
-
-  useEffect(() => {
-    if (!uid) return;
-    const active = query(
-      collection(firestore, MEETINGS_COLLECTION),
-      where('active', '==', true),
-      where('users', 'array-contains', uid),
-      limit(1),
-    );
-    return onSnapshot(active, (snapshot) => {
-      const first = snapshot.docs[0];
-      setHeld({ uid, meeting: first ? toRecord<MeetingDocument>(first) : null });
-    });
-  }, [uid]);
-
-  if (!uid) return null;
-  return held?.uid === uid ? held.meeting : undefined;
+  const { data, loading } = useLiveQuery<MeetingDocument>(
+    uid ? `active meeting of ${uid}` : null,
+    () =>
+      query(
+        collection(firestore, MEETINGS_COLLECTION),
+        where('active', '==', true),
+        where('users', 'array-contains', uid),
+        limit(1),
+      ),
+  );
+  // A refused read ends with no meeting rather than loading for ever.
+  if (!uid || !loading) return data?.[0] ?? null;
+  return undefined;
 }
 
 const arrangeMeetingCallable = httpsCallable<ArrangeMeetingRequest, unknown>(

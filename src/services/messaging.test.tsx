@@ -12,7 +12,6 @@ import { deliverForegroundMessage, subscribedTopics } from '../platform/pushTran
 import { signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
 import { renderRouter, type RenderedRouter } from '../../testing/renderRouter';
 import { handleDisplayNotification, handleMessagePress } from './messaging';
-import { logout as signOutOnly } from './user';
 
 const notification = { title: 'Sorvani', body: 'Something happened' };
 const chatMessage = (chatId: string) => ({
@@ -88,7 +87,7 @@ describe('useMessaging, while the Main stack is mounted', () => {
     expect(subscribedTopics()).toContain(`user.${uid}`);
 
     // Account deletion signs out through the user service, which keeps the topic.
-    await act(signOutOnly);
+    await act(signOutTestUser);
     await resetRoot('login');
     expect(subscribedTopics()).toContain(`user.${uid}`);
   });

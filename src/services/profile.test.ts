@@ -1,6 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import { documentAnswered } from '../../testing/live';
 import {
   getZodiac,
   saveInterests,
@@ -100,9 +101,24 @@ describe('useProfile', () => {
       initialProps: '',
     });
     expect(result.current).toBeNull();
-    rerender(uniqueId('nobody'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const nobody = uniqueId('nobody');
+    rerender(nobody);
+    await documentAnswered(`profiles/${nobody}`);
     expect(result.current).toBeNull();
+  });
+
+  it("is null while the next uid's profile loads, never the previous profile", async () => {
+    await signInAs();
+    const [first, second] = [uniqueId('first'), uniqueId('second')];
+    await adminSet(`profiles/${first}`, { name: 'Ayla' });
+    await adminSet(`profiles/${second}`, { name: 'Deniz' });
+    const { result, rerender } = renderHook((uid: string) => useProfile(uid), {
+      initialProps: first,
+    });
+    await waitFor(() => expect(result.current?.firstName).toBe('Ayla'));
+    rerender(second);
+    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current?.firstName).toBe('Deniz'));
   });
 
   it('derives the first name from a one-word name and lets a stored id win', async () => {
@@ -158,7 +174,7 @@ describe('usePrivateConfig and useProfilePhotos', () => {
     const uid = await signInAs();
     const privateConfig = renderHook(() => usePrivateConfig(uid));
     const photos = renderHook(() => useProfilePhotos(''));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await documentAnswered(`users/${uid}/config/private`);
     expect(privateConfig.result.current).toBeNull();
     expect(photos.result.current).toBeNull();
   });

@@ -1,18 +1,16 @@
 // Public profiles, the signed-in user's interests, the private and photo
 // configurations, and the token balance.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { toRecord } from './documents';
 import {
-  collection,
-  doc,
-  firestore,
-  onSnapshot,
-  query,
-  setDoc,
-  where,
-  type DocumentData,
-} from './firebase';
+  CONFIG_COLLECTION,
+  CREDITS_COLLECTION,
+  PROFILES_COLLECTION,
+  PUBLIC_DATA_COLLECTION,
+  USERS_COLLECTION,
+} from './contract';
+import { collection, doc, firestore, query, setDoc, where, type DocumentData } from './firebase';
+import { useLiveDocument, useLiveQuery } from './live';
 import { requireUid, useUserId, withFirstName, type PhotoRecord } from './user';
 
 export interface ProfileDocument {
@@ -23,9 +21,12 @@ export interface ProfileDocument {
   birthday?: string;
   about?: string;
   /** The first entry is the profile picture; an entry may be empty. */
-  photos?: (PhotoRecord | Record<string, never> | null)[];
+  photos?: ProfilePhotoEntry[];
   interests?: string[];
 }
+
+/** An entry of a profile's photos: a stored photo, a picture address the backend copied, or empty. */
+export type ProfilePhotoEntry = PhotoRecord | { source: string } | Record<string, never> | null;
 
 export interface PublicInterests {
   interests: string[];
@@ -38,8 +39,13 @@ export interface CreditDocument {
   spent: boolean;
 }
 
-export const PROFILES_COLLECTION = 'profiles';
-export const CREDITS_COLLECTION = 'credits';
+/** users/{uid}/config/photos: the slot keys "0" to "5", each a photo entry. */
+export type PhotosConfig = Partial<Record<'0' | '1' | '2' | '3' | '4' | '5', PhotoRecord>>;
+
+/** users/{uid}/config/private. */
+export interface PrivateConfig {
+  marketingAllowed?: boolean;
+}
 
 export const ZODIAC_SIGNS = [
   'Capricorn',
@@ -68,30 +74,17 @@ export function getZodiac(birthday: string): ZodiacSign {
   return day <= CUT_OFF_DAYS[index] ? ZODIAC_SIGNS[index] : ZODIAC_SIGNS[(index + 1) % 12];
 }
 
-/** A user's live public profile; null while loading, when missing and without a uid. */
+/**
+ * A user's live public profile; null while loading (also while another
+ * uid's profile loads), when missing or unreadable, and without a uid.
+ */
 export function useProfile(uid: string | null | undefined): ProfileDocument | null {
-  const [profile, setProfile] = useState<ProfileDocument | null>(null);
-  // The last profile stays until the next one arrives, except after an empty uid.
-  const [shownUid, setShownUid] = useState(uid);
-  if (uid !== shownUid) {
-    setShownUid(uid);
-    if (!uid) setProfile(null);
-  }
-
-  useEffect(() => {
-    if (!uid) return;
-    return onSnapshot(doc(firestore, PROFILES_COLLECTION, uid), (snapshot) => {
-      const fields = snapshot.data();
-      if (!fields) {
-        setProfile(null);
-        return;
-      }
-      setProfile(withFirstName({ id: snapshot.id, ...fields }) as ProfileDocument);
-    });
-  }, [uid]);
-
-  return uid ? profile : null;
+  const { data } = useLiveDocument<DocumentData>(uid ? `${PROFILES_COLLECTION}/${uid}` : null);
+  return useMemo(() => (data ? (withFirstName(data) as ProfileDocument) : null), [data]);
 }
+
+const interestsPath = (uid: string) =>
+  `${USERS_COLLECTION}/${uid}/${PUBLIC_DATA_COLLECTION}/interests`;
 
 /**
  * The user's interests with the zodiac sign of the birthday in front;
@@ -101,20 +94,11 @@ export function useInterests(
   uid: string | null | undefined,
   birthday: string | null | undefined,
 ): string[] | null | undefined {
-  // Kept with the uid it belongs to, so another account's list never shows.
-  const [held, setHeld] = useState<{ uid: string; interests: string[] | null }>();
-
-  useEffect(() => {
-    if (!uid) return;
-    const reference = doc(firestore, 'users', uid, 'publicData', 'interests');
-    return onSnapshot(reference, (snapshot) => {
-      const fields = snapshot.data();
-      const stored = fields ? ((fields.interests as string[] | undefined) ?? []) : null;
-      setHeld({ uid, interests: stored });
-    });
-  }, [uid]);
-
-  const stored = held && held.uid === uid ? held.interests : undefined;
+  // Held with the uid it belongs to, so another account's list never shows.
+  const { data, loading } = useLiveDocument<PublicInterests>(uid ? interestsPath(uid) : null);
+  let stored: string[] | null | undefined;
+  if (data) stored = data.interests ?? [];
+  else if (data === null || (uid && !loading)) stored = null;
   return useMemo(() => {
     if (!stored || !birthday) return stored;
     return [getZodiac(birthday), ...stored];
@@ -123,28 +107,26 @@ export function useInterests(
 
 /** Overwrites the signed-in user's interests; throws at once when signed out. */
 export function saveInterests(interests: string[]): Promise<void> {
-  return setDoc(doc(firestore, 'users', requireUid(), 'publicData', 'interests'), {
+  return setDoc(doc(firestore, interestsPath(requireUid())), {
     interests,
     updatedAt: new Date(),
   });
 }
 
-function useConfigFields(uid: string | null | undefined, id: 'private' | 'photos') {
-  const [held, setHeld] = useState<{ uid: string; fields: DocumentData | null }>();
-
-  useEffect(() => {
-    if (!uid) return;
-    return onSnapshot(doc(firestore, 'users', uid, 'config', id), (snapshot) => {
-      setHeld({ uid, fields: snapshot.data() ?? null });
-    });
-  }, [uid, id]);
-
-  return uid && held ? held.fields : null;
+/** The fields of one configuration document, without its id; null until known and when missing. */
+function useConfigFields<T>(uid: string | null | undefined, id: 'private' | 'photos'): T | null {
+  const path = uid ? `${USERS_COLLECTION}/${uid}/${CONFIG_COLLECTION}/${id}` : null;
+  const { data } = useLiveDocument<DocumentData>(path);
+  return useMemo(() => {
+    if (!data) return null;
+    const { id: documentId, ...fields } = data;
+    return (documentId === id ? fields : data) as T;
+  }, [data, id]);
 }
 
 /** The live fields of users/{uid}/config/private, or null. */
-export function usePrivateConfig(uid: string | null | undefined): DocumentData | null {
-  return useConfigFields(uid, 'private');
+export function usePrivateConfig(uid: string | null | undefined): PrivateConfig | null {
+  return useConfigFields<PrivateConfig>(uid, 'private');
 }
 
 function isEmptyEntry(entry: unknown): boolean {
@@ -157,7 +139,7 @@ function isEmptyEntry(entry: unknown): boolean {
 
 /** The non-empty photo slots of users/{uid}/config/photos in slot order, or null. */
 export function useProfilePhotos(uid: string | null | undefined): PhotoRecord[] | null {
-  const fields = useConfigFields(uid, 'photos');
+  const fields = useConfigFields<Record<string, unknown>>(uid, 'photos');
   return useMemo(() => {
     if (!fields) return null;
     return Object.keys(fields)
@@ -170,22 +152,12 @@ export function useProfilePhotos(uid: string | null | undefined): PhotoRecord[] 
 /** The signed-in user's unspent tokens, live; undefined until the first snapshot. */
 export function useCredits(): CreditDocument[] | undefined {
   const uid = useUserId();
-  const [held, setHeld] = useState<{ uid: string; credits: CreditDocument[] }>();
-
-  useEffect(() => {
-    if (!uid) return;
-    const unspent = query(
+  const { data } = useLiveQuery<CreditDocument>(uid ? `unspent credits of ${uid}` : null, () =>
+    query(
       collection(firestore, CREDITS_COLLECTION),
       where('user', '==', uid),
       where('spent', '==', false),
-    );
-    return onSnapshot(unspent, (snapshot) => {
-      setHeld({
-        uid,
-        credits: snapshot.docs.map((credit) => toRecord<CreditDocument>(credit)),
-      });
-    });
-  }, [uid]);
-
-  return held && held.uid === uid ? held.credits : undefined;
+    ),
+  );
+  return data;
 }

@@ -7,13 +7,14 @@ import { setDocument, updateDocument } from './documents';
 import { deleteObject, storage, storageRef, type DocumentData } from './firebase';
 import { photoObjectPath, userPhotosFolder } from './photos';
 import { uploadFile } from './storage';
-import { USERS_COLLECTION, type PhotoRecord } from './user';
+import { CONFIG_COLLECTION, USERS_COLLECTION } from './contract';
+import { log } from './log';
+import type { PhotosConfig } from './profile';
+import type { PhotoRecord } from './user';
 
 export type StoredPhoto = { id: string; extension: string };
 
-/** users/{uid}/config/photos: the photo at each grid position "0" to "5". */
-export type PhotosConfig = Partial<Record<PhotoPosition, PhotoRecord>>;
-export type PhotoPosition = '0' | '1' | '2' | '3' | '4' | '5';
+type PhotoPosition = keyof PhotosConfig;
 
 /** Slot number (0 to 5) → its photo; an empty slot has no entry. */
 export type PhotoSlots = Partial<Record<number, PhotoRecord>>;
@@ -95,7 +96,7 @@ export interface ProfileUpdate {
 /** The photos configuration replaced whole, then the user record's about text and picture. */
 export async function saveProfile(uid: string, update: ProfileUpdate): Promise<void> {
   await setDocument({
-    service: `${USERS_COLLECTION}/${uid}/config`,
+    service: `${USERS_COLLECTION}/${uid}/${CONFIG_COLLECTION}`,
     id: 'photos',
     updates: update.config,
   });
@@ -127,7 +128,7 @@ export async function deleteStoredPhotos(uid: string, photos: StoredPhoto[]): Pr
       try {
         await deleteObject(storageRef(storage(), path));
       } catch (error) {
-        console.log('deleting an unused photo failed', path, error);
+        log.warn('deleting an unused photo failed', error);
       }
     }),
   );

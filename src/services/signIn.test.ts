@@ -1,4 +1,12 @@
-import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import {
+  adminGet,
+  adminSet,
+  createAuthAccount,
+  signInAs,
+  signOutTestUser,
+  uniqueId,
+} from '../../testing/emulator';
+import { captureLog } from '../../testing/log';
 import { eventually } from '../../testing/waitFor';
 import { requestAppleSignIn, type AppleSignInResponse } from '../platform/appleAuth';
 import { clearLoggedAnalytics, loggedUserProperties } from '../platform/analyticsTransport';
@@ -22,17 +30,10 @@ const appleRequest = jest.mocked(requestAppleSignIn);
 const writeDocument = jest.mocked(setDoc);
 const actualSetDoc = jest.requireActual('./firebase').setDoc;
 
-const AUTH_ADMIN = 'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/projects/demo-sorvani';
-
 /** Creates an Authentication account with the given profile, as a phone sign-up would. */
 async function createAccount(fields: Record<string, string>): Promise<string> {
   const uid = uniqueId('signin');
-  const response = await fetch(`${AUTH_ADMIN}/accounts`, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ localId: uid, ...fields }),
-  });
-  if (!response.ok) throw new Error(`account: ${response.status} ${await response.text()}`);
+  if (!(await createAuthAccount({ localId: uid, ...fields }))) throw new Error('account refused');
   return uid;
 }
 
@@ -186,11 +187,11 @@ describe('appleLogin', () => {
       () => appleRequest.mockResolvedValueOnce(appleResponse({ identityToken: null })),
     ],
   ])('resolves without signing in when %s', async (_label, arrange) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = captureLog();
     arrange();
     await expect(appleLogin()).resolves.toBeUndefined();
     expect(auth().currentUser).toBeNull();
-    log.mockRestore();
+    logged.restore();
   });
 
   it('passes on a refused backend sign-in and forgets its name', async () => {

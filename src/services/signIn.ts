@@ -2,7 +2,7 @@
 // sign-out with the end of the push subscription.
 import { requestAppleSignIn, type AppleSignInResponse } from '../platform/appleAuth';
 import { getAge } from './age';
-import { DEFAULT_SETTINGS } from './defaultSettings';
+import { CONFIG_COLLECTION, DEFAULT_SETTINGS, USERS_COLLECTION } from './contract';
 import {
   analytics,
   appleCredential,
@@ -16,6 +16,7 @@ import {
   signOut,
   updateDoc,
 } from './firebase';
+import { log } from './log';
 
 export const DEACTIVATED = 'deactivated';
 
@@ -46,7 +47,7 @@ export async function checkUser(): Promise<string> {
   if (!user) throw new Error('not signed in');
   const name = takeAppleName(user.displayName ?? null);
 
-  const reference = doc(firestore, 'users', user.uid);
+  const reference = doc(firestore, USERS_COLLECTION, user.uid);
   const snapshot = await getDoc(reference);
   if (snapshot.exists()) {
     const record = snapshot.data();
@@ -58,12 +59,16 @@ export async function checkUser(): Promise<string> {
     if (Object.keys(properties).length > 0) {
       analytics()
         .setUserProperties(properties)
-        .catch(() => {});
+        .catch((error) => log.debug('analytics user properties not set', error));
     }
-    updateDoc(reference, { lastActivity: now }).catch(() => {});
+    updateDoc(reference, { lastActivity: now }).catch((error) =>
+      log.warn('last activity not stored', error),
+    );
   } else {
     await setDoc(reference, { email: user.email ?? null, name, active: true, lastActivity: now });
-    await setDoc(doc(firestore, 'users', user.uid, 'config', 'settings'), { ...DEFAULT_SETTINGS });
+    await setDoc(doc(firestore, USERS_COLLECTION, user.uid, CONFIG_COLLECTION, 'settings'), {
+      ...DEFAULT_SETTINGS,
+    });
   }
   return user.uid;
 }
@@ -80,7 +85,7 @@ export async function appleLogin(): Promise<void> {
     pendingAppleResponse = response;
     credential = appleCredential(response.identityToken, response.nonce);
   } catch (error) {
-    console.log('Apple sign-in did not complete', error);
+    log.info('Apple sign-in did not complete', error);
     return;
   }
   try {
@@ -103,7 +108,7 @@ export function logout(): Promise<void> {
   if (uid) {
     messaging()
       .unsubscribeFromTopic(userTopic(uid))
-      .catch((error) => console.log('push unsubscribe failed', error));
+      .catch((error) => log.warn('push unsubscribe failed', error));
   }
   return signOut(auth());
 }

@@ -1,10 +1,10 @@
-// Uploads a local file (a file path on the phone, a blob or data address on
-// the web) to a storage path.
-import { storage, storageRef, uploadBytes } from './firebase';
+// Uploads of the user's own files (photos, videos) to Cloud Storage.
+import { uploadLocalFile } from './firebase';
 
-export async function uploadFile(path: string, localUri: string, contentType?: string) {
-  const response = await fetch(localUri);
-  if (!response.ok) throw new Error(`reading ${localUri} failed: ${response.status}`);
-  const blob = await response.blob();
-  await uploadBytes(storageRef(storage(), path), blob, contentType ? { contentType } : undefined);
+/**
+ * Stores the local file at `localUri` (a device path on the phone, a file's
+ * address in the browser) as the object `path`; rejects when it fails.
+ */
+export function uploadFile(path: string, localUri: string, contentType?: string): Promise<void> {
+  return uploadLocalFile(path, localUri, contentType);
 }

@@ -1,14 +1,27 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import {
+  adminGet,
+  adminSet,
+  authAccountExists,
+  createAuthAccount,
+  PROJECT_ID,
+  signInAs,
+  signOutTestUser,
+  storageObject,
+  uniqueId,
+  uploadStorageObject,
+} from '../../testing/emulator';
+import { EMULATOR_PORTS } from './contract';
 import { eventually } from '../../testing/waitFor';
 import { AppContext } from '../app/AppContext';
 import { locale } from '../i18n';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
 import { requestAppleSignIn } from '../platform/appleAuth';
+import { subscribedTopics } from '../platform/pushTransport';
 import { getAge } from './age';
-import { auth } from './firebase';
+import { auth, messaging } from './firebase';
 import { appleLogin } from './signIn';
 import {
   blockUser,
@@ -18,6 +31,7 @@ import {
   updateUserLanguage,
   useBlockedUsers,
   useUser,
+  useReportedUsers,
   useUserConfig,
   useUserLanguage,
   type UserDocument,
@@ -30,50 +44,22 @@ jest.mock('../platform/appleAuth', () => ({
 
 const appleRequest = jest.mocked(requestAppleSignIn);
 
-const HOST = 'http://127.0.0.1';
-const PROJECT = 'demo-sorvani';
-const AUTH_ADMIN = `${HOST}:9099/identitytoolkit.googleapis.com/v1/projects/${PROJECT}`;
-const DOCUMENTS = `${HOST}:8080/v1/projects/${PROJECT}/databases/(default)/documents`;
+const DOCUMENTS = `http://127.0.0.1:${EMULATOR_PORTS.firestore}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
 
 /** An account with a phone number from the range kept for fiction, signed in. */
 async function signInWithPhoneAccount(): Promise<string> {
   const uid = uniqueId('phone');
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const phoneNumber = `+447700900${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
-    const response = await fetch(`${AUTH_ADMIN}/accounts`, {
-      method: 'POST',
-      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ localId: uid, phoneNumber }),
-    });
-    if (response.ok) return signInAs(uid);
+    if (await createAuthAccount({ localId: uid, phoneNumber })) return signInAs(uid);
   }
   throw new Error('no free phone number');
 }
 
-const BUCKET = `${HOST}:9199/storage/v1/b/${PROJECT}.appspot.com/o`;
-const photoObject = (uid: string) => encodeURIComponent(`users/${uid}/photos/p1.jpg`);
-
-async function uploadPhoto(uid: string): Promise<void> {
-  const response = await fetch(
-    `${HOST}:9199/upload/storage/v1/b/${PROJECT}.appspot.com/o?uploadType=media&name=${photoObject(uid)}`,
-    { method: 'POST', headers: { 'Content-Type': 'image/jpeg' }, body: 'jpeg' },
-  );
-  if (!response.ok) throw new Error(`upload: ${response.status}`);
-}
-
-async function photoExists(uid: string): Promise<boolean> {
-  return (await fetch(`${BUCKET}/${photoObject(uid)}`)).ok;
-}
-
-async function accountExists(uid: string): Promise<boolean> {
-  const response = await fetch(`${AUTH_ADMIN}/accounts:lookup`, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ localId: [uid] }),
-  });
-  const body = (await response.json()) as { users?: unknown[] };
-  return (body.users ?? []).length > 0;
-}
+const photoObject = (uid: string) => `users/${uid}/photos/p1.jpg`;
+const uploadPhoto = (uid: string) => uploadStorageObject(photoObject(uid), 'jpeg', 'image/jpeg');
+const photoExists = async (uid: string) => (await storageObject(photoObject(uid))) !== null;
+const accountExists = authAccountExists;
 
 /** The reports a user has filed, read past the rules. */
 async function reportsBy(reporter: string): Promise<Record<string, unknown>[]> {
@@ -179,6 +165,43 @@ describe('useUserConfig', () => {
   });
 });
 
+describe('a change of account', () => {
+  it("never shows the previous account's settings or blocked and reported lists", async () => {
+    const first = await signInAs();
+    await adminSet(`users/${first}/config/settings`, { radius: 10 });
+    await adminSet(`users/${first}/blocked/someone`, { createdAt: new Date() });
+    await adminSet(`users/${first}/reported/someone`, { reportedAt: new Date() });
+    const { result, rerender } = renderHook(() => ({
+      settings: useUserConfig('settings').config,
+      blocked: useBlockedUsers(),
+      reported: useReportedUsers(),
+    }));
+    await waitFor(() =>
+      expect(result.current).toEqual({
+        settings: { id: 'settings', radius: 10 },
+        blocked: ['someone'],
+        reported: ['someone'],
+      }),
+    );
+
+    const second = await signInAs();
+    await adminSet(`users/${second}/config/settings`, { radius: 20 });
+    rerender({});
+    expect(result.current).toEqual({
+      settings: undefined,
+      blocked: undefined,
+      reported: undefined,
+    });
+    await waitFor(() =>
+      expect(result.current).toEqual({
+        settings: { id: 'settings', radius: 20 },
+        blocked: [],
+        reported: [],
+      }),
+    );
+  });
+});
+
 describe('blocking and reporting', () => {
   it('blocks and unblocks, logging each event, and the live list follows', async () => {
     const uid = await signInAs();
@@ -274,6 +297,7 @@ describe('deleteAccount', () => {
     await adminSet(`users/${uid}`, { name: 'Ayla', active: true });
     await adminSet(`users/${uid}/config/settings`, { radius: 10 });
     await uploadPhoto(uid);
+    await messaging().subscribeToTopic(`user.${uid}`);
     const calls = callableBodies('deleteAccount');
 
     try {
@@ -284,6 +308,8 @@ describe('deleteAccount', () => {
     }
 
     await eventually(() => expect(auth().currentUser).toBeNull());
+    // Only the app context's logout ends the push subscription.
+    expect(subscribedTopics()).toContain(`user.${uid}`);
     expect(await accountExists(uid)).toBe(false);
     expect(await adminGet(`users/${uid}`)).toBeNull();
     expect(await adminGet(`users/${uid}/config/settings`)).toBeNull();

@@ -1,12 +1,19 @@
 // The signed-in user's records, and the operations on them and on other
 // users (block, report) that the screens call.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { locale } from '../i18n';
 import { trackEvent } from './analytics';
+import {
+  BLOCKED_COLLECTION,
+  CONFIG_COLLECTION,
+  REPORTED_COLLECTION,
+  REPORTS_COLLECTION,
+  USERS_COLLECTION,
+} from './contract';
 import { getAge } from './age';
-import { useDocument, useDocuments, type UpdateMode } from './documents';
+import { writeDocument, type UpdateMode } from './documents';
 import {
   addDoc,
   auth,
@@ -16,7 +23,6 @@ import {
   firestore,
   functions,
   httpsCallable,
-  onSnapshot,
   setDoc,
   signOut,
   updateDoc,
@@ -24,7 +30,9 @@ import {
   type DocumentData,
   type Timestamp,
 } from './firebase';
+import { useLiveDocument, useLiveQuery } from './live';
 import { appleReLogin } from './signIn';
+import { log } from './log';
 
 export { formatBirthday, getAge } from './age';
 
@@ -80,8 +88,6 @@ export interface ReportDocument {
   reportedAt: Date | Timestamp;
 }
 
-export const USERS_COLLECTION = 'users';
-
 /** The authentication user, or an empty record when signed out. Not a subscription. */
 export function useCurrentUser(): Partial<AuthUser> {
   return auth().currentUser ?? {};
@@ -117,19 +123,19 @@ function userRecord(uid: string, fields: DocumentData): UserDocument {
 /** The signed-in user's live record; undefined until its first snapshot. */
 export function useUser(): UserDocument | undefined {
   const uid = useUserId();
-  // Kept with the uid it belongs to, so another account's record never shows.
-  const [held, setHeld] = useState<{ uid: string; record: UserDocument }>();
-
-  useEffect(() => {
-    if (!uid) return;
-    return onSnapshot(doc(firestore, USERS_COLLECTION, uid), (snapshot) => {
-      setHeld({ uid, record: userRecord(uid, snapshot.data() ?? {}) });
-    });
-  }, [uid]);
-
-  return held && held.uid === uid ? held.record : undefined;
+  // Held with the uid it belongs to, so another account's record never shows.
+  const { data } = useLiveDocument<DocumentData>(uid ? `${USERS_COLLECTION}/${uid}` : null);
+  return useMemo(
+    () => (uid && data !== undefined ? userRecord(uid, data ?? {}) : undefined),
+    [uid, data],
+  );
 }
 
+/**
+ * One configuration document of the signed-in user, live: undefined until
+ * it is known for the current account, null when missing. A failed update
+ * is logged and resolves.
+ */
 export function useUserConfig<T = DocumentData>(
   id: UserConfigId,
 ): {
@@ -137,30 +143,34 @@ export function useUserConfig<T = DocumentData>(
   updateConfig: (updates: DocumentData, mode?: UpdateMode) => Promise<void>;
 } {
   const uid = useUserId();
-  const { record, update } = useDocument<T & { id: string }>({
-    service: uid ? `${USERS_COLLECTION}/${uid}/config` : null,
-    id,
-    subscribe: true,
-  });
-  return { config: uid ? record : undefined, updateConfig: update };
+  const service = uid ? `${USERS_COLLECTION}/${uid}/${CONFIG_COLLECTION}` : null;
+  const { data } = useLiveDocument<T & { id: string }>(service ? `${service}/${id}` : null);
+  const updateConfig = useCallback(
+    async (updates: DocumentData, mode?: UpdateMode) => {
+      await writeDocument(mode, { service: service ?? '', id, updates });
+    },
+    [service, id],
+  );
+  return { config: data, updateConfig };
 }
 
-function useOwnListIds(list: 'blocked' | 'reported'): string[] | undefined {
+function useOwnListIds(
+  list: typeof BLOCKED_COLLECTION | typeof REPORTED_COLLECTION,
+): string[] | undefined {
   const uid = useUserId();
-  const service = uid ? `${USERS_COLLECTION}/${uid}/${list}` : null;
-  const { records } = useDocuments({ service, subscribe: true });
-  const ids = useMemo(() => records?.map((record) => record.id), [records]);
-  return uid ? ids : undefined;
+  const path = uid ? `${USERS_COLLECTION}/${uid}/${list}` : null;
+  const { data } = useLiveQuery<{ id: string }>(path, () => collection(firestore, path as string));
+  return useMemo(() => data?.map((record) => record.id), [data]);
 }
 
 /** The uids the signed-in user has blocked, live; undefined until loaded. */
 export function useBlockedUsers(): string[] | undefined {
-  return useOwnListIds('blocked');
+  return useOwnListIds(BLOCKED_COLLECTION);
 }
 
 /** The uids the signed-in user has reported, live; undefined until loaded. */
 export function useReportedUsers(): string[] | undefined {
-  return useOwnListIds('reported');
+  return useOwnListIds(REPORTED_COLLECTION);
 }
 
 /** The signed-in uid; throws at once when signed out. */
@@ -180,13 +190,18 @@ export async function blockUser(blocked: string): Promise<void> {
   const uid = requireUid();
   trackEvent('userBlocked', { uid, blocked });
   const entry: BlockEntry = { createdAt: new Date() };
-  await setDoc(doc(firestore, USERS_COLLECTION, uid, 'blocked', otherUserSegment(blocked)), entry);
+  await setDoc(
+    doc(firestore, USERS_COLLECTION, uid, BLOCKED_COLLECTION, otherUserSegment(blocked)),
+    entry,
+  );
 }
 
 export async function unBlockUser(blocked: string): Promise<void> {
   const uid = requireUid();
   trackEvent('userUnblocked', { uid, blocked });
-  await deleteDoc(doc(firestore, USERS_COLLECTION, uid, 'blocked', otherUserSegment(blocked)));
+  await deleteDoc(
+    doc(firestore, USERS_COLLECTION, uid, BLOCKED_COLLECTION, otherUserSegment(blocked)),
+  );
 }
 
 export async function reportUser(reported: string): Promise<void> {
@@ -196,8 +211,11 @@ export async function reportUser(reported: string): Promise<void> {
   const entry: ReportEntry = { reportedAt };
   const report: ReportDocument = { reported, reporter: uid, reportedAt };
   await Promise.all([
-    setDoc(doc(firestore, USERS_COLLECTION, uid, 'reported', otherUserSegment(reported)), entry),
-    addDoc(collection(firestore, 'reports'), report),
+    setDoc(
+      doc(firestore, USERS_COLLECTION, uid, REPORTED_COLLECTION, otherUserSegment(reported)),
+      entry,
+    ),
+    addDoc(collection(firestore, REPORTS_COLLECTION), report),
   ]);
 }
 
@@ -218,7 +236,8 @@ export async function deleteAccount(): Promise<void> {
   } else {
     await deleteAccountCallable();
   }
-  logout().catch((error) => console.log('sign-out after account deletion failed', error));
+  // Signs out only: the push topic stays subscribed after an account deletion.
+  signOut(auth()).catch((error) => log.warn('sign-out after account deletion failed', error));
 }
 
 export function updateUserLanguage(language: 'en' | 'tr'): Promise<void> {
@@ -230,17 +249,13 @@ export function useUserLanguage(): void {
   const { user } = useAppContext();
   const wanted = locale === 'tr' ? 'tr' : 'en';
   useEffect(() => {
-    if (user && user.language !== wanted) updateUserLanguage(wanted).catch(() => {});
+    if (user && user.language !== wanted)
+      updateUserLanguage(wanted).catch((error) => log.warn('language not stored', error));
   }, [user, wanted]);
 }
 
 export function saveUserConfig(id: UserConfigId, data: DocumentData): Promise<void> {
-  return setDoc(doc(firestore, USERS_COLLECTION, requireUid(), 'config', id), data, {
+  return setDoc(doc(firestore, USERS_COLLECTION, requireUid(), CONFIG_COLLECTION, id), data, {
     merge: true,
   });
-}
-
-/** Signs out only; the push topic stays subscribed (see the sign-in service's logout). */
-export function logout(): Promise<void> {
-  return signOut(auth());
 }

@@ -2,7 +2,13 @@
 // complete profile (it lands on home) and one deactivated account.
 import type { Firestore } from 'firebase-admin/firestore';
 
-import { DEFAULT_SETTINGS } from '../../../src/services/defaultSettings';
+import {
+  DEFAULT_SETTINGS,
+  CONFIG_COLLECTION,
+  CREDITS_COLLECTION,
+  PUBLIC_DATA_COLLECTION,
+  USERS_COLLECTION,
+} from '../../../src/services/contract';
 import { welcomeCreditIds } from '../src/creditIds';
 
 // Their Authentication accounts are in demoUsers.ts.
@@ -13,7 +19,7 @@ export async function seedAccounts(db: Firestore): Promise<void> {
   const now = new Date();
   const batch = db.batch();
 
-  const selin = db.doc(`users/${COMPLETE_USER.uid}`);
+  const selin = db.doc(`${USERS_COLLECTION}/${COMPLETE_USER.uid}`);
   batch.set(selin, {
     email: null,
     name: 'Selin Kaya',
@@ -24,18 +30,21 @@ export async function seedAccounts(db: Firestore): Promise<void> {
     about: 'Coffee first, then a long walk by the water.',
     language: 'en',
   });
-  batch.set(selin.collection('config').doc('settings'), { ...DEFAULT_SETTINGS, gender: 'M' });
-  batch.set(selin.collection('config').doc('private'), { marketingAllowed: false });
-  batch.set(selin.collection('publicData').doc('interests'), {
+  batch.set(selin.collection(CONFIG_COLLECTION).doc('settings'), {
+    ...DEFAULT_SETTINGS,
+    gender: 'M',
+  });
+  batch.set(selin.collection(CONFIG_COLLECTION).doc('private'), { marketingAllowed: false });
+  batch.set(selin.collection(PUBLIC_DATA_COLLECTION).doc('interests'), {
     interests: ['Hiking', 'Photography', 'Reading'],
     updatedAt: now,
   });
   // The same ids the welcome-token trigger uses, so the user holds exactly these.
   for (const id of welcomeCreditIds(COMPLETE_USER.uid)) {
-    batch.set(db.doc(`credits/${id}`), { user: COMPLETE_USER.uid, spent: false });
+    batch.set(db.doc(`${CREDITS_COLLECTION}/${id}`), { user: COMPLETE_USER.uid, spent: false });
   }
 
-  batch.set(db.doc(`users/${DEACTIVATED_USER.uid}`), {
+  batch.set(db.doc(`${USERS_COLLECTION}/${DEACTIVATED_USER.uid}`), {
     email: null,
     name: 'Emre Yilmaz',
     active: false,

@@ -3,7 +3,14 @@
 import { GeoPoint, Timestamp, type Firestore } from 'firebase-admin/firestore';
 import { geohashForLocation } from 'geofire-common';
 
-import { DEFAULT_SETTINGS } from '../../../src/services/defaultSettings';
+import {
+  DEFAULT_SETTINGS,
+  CONFIG_COLLECTION,
+  DATES_COLLECTION,
+  PROFILES_COLLECTION,
+  PUBLIC_DATA_COLLECTION,
+  USERS_COLLECTION,
+} from '../../../src/services/contract';
 import { ageFromBirthday, dateGenderKey, type Purpose } from '../src/matching';
 
 export const DEMO_LOCATION = { latitude: 41.0082, longitude: 28.9784 };
@@ -201,7 +208,7 @@ export async function seedDates(db: Firestore): Promise<void> {
   const byUid = new Map(ORGANIZERS.map((organizer) => [organizer.uid, organizer]));
 
   for (const organizer of ORGANIZERS) {
-    const user = db.doc(`users/${organizer.uid}`);
+    const user = db.doc(`${USERS_COLLECTION}/${organizer.uid}`);
     batch.set(user, {
       email: null,
       name: organizer.name,
@@ -212,18 +219,18 @@ export async function seedDates(db: Firestore): Promise<void> {
       about: organizer.about,
       language: 'en',
     });
-    batch.set(user.collection('config').doc('settings'), {
+    batch.set(user.collection(CONFIG_COLLECTION).doc('settings'), {
       ...DEFAULT_SETTINGS,
       gender: organizer.sought,
       ageStart: organizer.ageStart,
       ageEnd: organizer.ageEnd,
     });
-    batch.set(user.collection('publicData').doc('interests'), {
+    batch.set(user.collection(PUBLIC_DATA_COLLECTION).doc('interests'), {
       interests: organizer.interests,
       updatedAt: new Date(now),
     });
     // The profile trigger keeps this up to date; written here too for a backend without it.
-    batch.set(db.doc(`profiles/${organizer.uid}`), {
+    batch.set(db.doc(`${PROFILES_COLLECTION}/${organizer.uid}`), {
       name: organizer.name,
       gender: organizer.gender,
       birthday: organizer.birthday,
@@ -239,7 +246,7 @@ export async function seedDates(db: Firestore): Promise<void> {
     const latitude = DEMO_LOCATION.latitude + date.offset[0];
     const longitude = DEMO_LOCATION.longitude + date.offset[1];
     const meetingAt = Timestamp.fromMillis(now + date.hoursAhead * 60 * 60 * 1000);
-    batch.set(db.doc(`dates/demo-date-${index + 1}`), {
+    batch.set(db.doc(`${DATES_COLLECTION}/demo-date-${index + 1}`), {
       organizer: organizer.uid,
       gender: dateGenderKey(organizer.gender, organizer.sought),
       active: true,

@@ -4,22 +4,28 @@ import { HttpsError, onCall } from 'firebase-functions/v2/https';
 
 import { db, requireCaller } from './admin';
 import { documentId, record } from './payload';
+import {
+  CHATS_COLLECTION,
+  DATES_COLLECTION,
+  MEETINGS_COLLECTION,
+  REACTIONS_COLLECTION,
+} from '../../../src/services/contract';
 
 /** The two participants of the chat that a date or a meeting opens for the caller. */
 async function chatParticipants(itemId: string, caller: string, other: string) {
-  const date = await db.doc(`dates/${itemId}`).get();
+  const date = await db.doc(`${DATES_COLLECTION}/${itemId}`).get();
   if (date.exists) {
     // From a request card: only the organizer, and only with a requester.
     if (date.get('organizer') !== caller) {
       throw new HttpsError('permission-denied', 'only the organizer can open this chat');
     }
-    const reaction = await date.ref.collection('reactions').doc(other).get();
+    const reaction = await date.ref.collection(REACTIONS_COLLECTION).doc(other).get();
     if (!reaction.exists) {
       throw new HttpsError('failed-precondition', 'this user has not asked for the date');
     }
     return { organizer: caller, guest: other };
   }
-  const meeting = await db.doc(`meetings/${itemId}`).get();
+  const meeting = await db.doc(`${MEETINGS_COLLECTION}/${itemId}`).get();
   if (meeting.exists) {
     const organizer = meeting.get('organizer') as string;
     const guest = meeting.get('guest') as string;
@@ -41,7 +47,7 @@ export const createChat = onCall(async (request) => {
   if (other === caller) throw new HttpsError('invalid-argument', 'guest must be another user');
   const { organizer, guest } = await chatParticipants(itemId, caller, other);
   const chatId = `${organizer}-${guest}`;
-  const chatRef = db.doc(`chats/${chatId}`);
+  const chatRef = db.doc(`${CHATS_COLLECTION}/${chatId}`);
   await db.runTransaction(async (transaction) => {
     if ((await transaction.get(chatRef)).exists) return;
     transaction.create(chatRef, {
@@ -60,14 +66,14 @@ export const createChat = onCall(async (request) => {
  * stay unread for its participants until that time.
  */
 export const chatLastMessageAt = onDocumentWritten(
-  'chats/{chatId}/messages/{messageId}',
+  `${CHATS_COLLECTION}/{chatId}/messages/{messageId}`,
   async (event) => {
     const { before, after } = event.data ?? {};
     if (!after?.exists || before?.exists) return;
     const now = Timestamp.now();
     const sent = after.get('createdAt');
     const moment = sent instanceof Timestamp && sent.toMillis() <= now.toMillis() ? sent : now;
-    const chatRef = db.doc(`chats/${event.params.chatId}`);
+    const chatRef = db.doc(`${CHATS_COLLECTION}/${event.params.chatId}`);
     await db.runTransaction(async (transaction) => {
       const chat = await transaction.get(chatRef);
       if (!chat.exists) return;

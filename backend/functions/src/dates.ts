@@ -10,6 +10,14 @@ import { geohashForLocation } from 'geofire-common';
 import { db, requireCaller } from './admin';
 import { AGE_END, AGE_START, PURPOSES, ageBound, ageFromBirthday, dateGenderKey } from './matching';
 import { documentId, flag, isoTime, numberIn, oneOf, record, text } from './payload';
+import {
+  BLOCKED_COLLECTION,
+  CONFIG_COLLECTION,
+  CREDITS_COLLECTION,
+  DATES_COLLECTION,
+  REACTIONS_COLLECTION,
+  USERS_COLLECTION,
+} from '../../../src/services/contract';
 
 const MESSAGE_LIMIT = 102;
 const PLACE_NAME_LIMIT = 300;
@@ -47,11 +55,11 @@ function readCreateDate(data: unknown) {
 
 /** What the date needs from its organizer's records, read within the spending transaction. */
 async function organizerProfile(transaction: Transaction, uid: string) {
-  const userRef = db.doc(`users/${uid}`);
+  const userRef = db.doc(`${USERS_COLLECTION}/${uid}`);
   const [user, settings, blocked] = await Promise.all([
     transaction.get(userRef),
-    transaction.get(userRef.collection('config').doc('settings')),
-    transaction.get(userRef.collection('blocked')),
+    transaction.get(userRef.collection(CONFIG_COLLECTION).doc('settings')),
+    transaction.get(userRef.collection(BLOCKED_COLLECTION)),
   ]);
   const gender = user.get('gender');
   const age = ageFromBirthday(user.get('birthday'));
@@ -75,13 +83,17 @@ async function organizerProfile(transaction: Transaction, uid: string) {
 export const createDate = onCall(async (request) => {
   const organizer = requireCaller(request);
   const { meetingAt, place, purpose, message, needsIntroduction } = readCreateDate(request.data);
-  const dateRef = db.collection('dates').doc();
+  const dateRef = db.collection(DATES_COLLECTION).doc();
   const now = Timestamp.now();
   const meetingTime = Timestamp.fromDate(meetingAt);
 
   const profile = await db.runTransaction(async (transaction) => {
     const unspent = await transaction.get(
-      db.collection('credits').where('user', '==', organizer).where('spent', '==', false).limit(1),
+      db
+        .collection(CREDITS_COLLECTION)
+        .where('user', '==', organizer)
+        .where('spent', '==', false)
+        .limit(1),
     );
     if (unspent.empty) throw new HttpsError('resource-exhausted', 'no credits');
     const profile = await organizerProfile(transaction, organizer);
@@ -139,9 +151,9 @@ function readSaveReaction(data: unknown) {
 export const saveReaction = onCall(async (request) => {
   const reactor = requireCaller(request);
   const { type, state, dateId, distance } = readSaveReaction(request.data);
-  const dateRef = db.doc(`dates/${dateId}`);
-  const dateMirror = dateRef.collection('reactions').doc(reactor);
-  const userMirror = db.doc(`users/${reactor}/reactions/${dateId}`);
+  const dateRef = db.doc(`${DATES_COLLECTION}/${dateId}`);
+  const dateMirror = dateRef.collection(REACTIONS_COLLECTION).doc(reactor);
+  const userMirror = db.doc(`${USERS_COLLECTION}/${reactor}/${REACTIONS_COLLECTION}/${dateId}`);
 
   const saved = await db.runTransaction(async (transaction) => {
     const date = await transaction.get(dateRef);
@@ -156,7 +168,7 @@ export const saveReaction = onCall(async (request) => {
     }
     const [existing, blocked] = await Promise.all([
       transaction.get(dateMirror),
-      transaction.get(db.doc(`users/${organizer}/blocked/${reactor}`)),
+      transaction.get(db.doc(`${USERS_COLLECTION}/${organizer}/${BLOCKED_COLLECTION}/${reactor}`)),
     ]);
     // Refused after the transaction, so that the closing is written.
     if (closeIfExpired(transaction, date)) return false;

@@ -1,19 +1,12 @@
 // What the app's feed matches on, as the backend writes it onto a date.
 
-export const AGE_START = 18;
-export const AGE_END = 55;
-
-export const PURPOSES = [
-  'love',
-  'friendly',
-  'hookup',
-  'drinks',
-  'nightOut',
-  'coffee',
-  'relationship',
-] as const;
-
-export type Purpose = (typeof PURPOSES)[number];
+export {
+  AGE_END,
+  AGE_START,
+  PURPOSES,
+  dateGenderKey,
+  type Purpose,
+} from '../../../src/services/contract';
 
 /** Whole years since an "MM/dd/yyyy" birthday; undefined for any other text. */
 export function ageFromBirthday(birthday: unknown, today = new Date()): number | undefined {
@@ -24,15 +17,6 @@ export function ageFromBirthday(birthday: unknown, today = new Date()): number |
   const currentMonth = today.getMonth() + 1;
   const beforeBirthday = currentMonth < month || (currentMonth === month && today.getDate() < day);
   return today.getFullYear() - year - (beforeBirthday ? 1 : 0);
-}
-
-/**
- * The key of the viewers a date is for. A viewer's key is the own gender
- * followed by the sought one (or "E" when seeking everyone), so an organizer
- * is found by those of the sought gender who seek the organizer's gender.
- */
-export function dateGenderKey(ownGender: 'F' | 'M', sought: 'F' | 'M' | 'E'): string {
-  return sought === 'E' ? 'E' : `${sought}${ownGender}`;
 }
 
 /** A stored age bound, with 0 or a missing value meaning the default. */

@@ -4,6 +4,11 @@ import { HttpsError, onCall } from 'firebase-functions/v2/https';
 import { db, requireCaller } from './admin';
 import { closeIfExpired } from './dates';
 import { documentId, record } from './payload';
+import {
+  DATES_COLLECTION,
+  MEETINGS_COLLECTION,
+  REACTIONS_COLLECTION,
+} from '../../../src/services/contract';
 
 /** Turns the organizer's open date and one pending request into a meeting. */
 export const arrangeMeeting = onCall(async (request) => {
@@ -11,13 +16,13 @@ export const arrangeMeeting = onCall(async (request) => {
   const fields = record(request.data);
   const dateId = documentId(fields, 'dateId');
   const guest = documentId(fields, 'guest');
-  const dateRef = db.doc(`dates/${dateId}`);
-  const meetingRef = db.collection('meetings').doc();
+  const dateRef = db.doc(`${DATES_COLLECTION}/${dateId}`);
+  const meetingRef = db.collection(MEETINGS_COLLECTION).doc();
 
   const arranged = await db.runTransaction(async (transaction) => {
     const [date, reaction] = await Promise.all([
       transaction.get(dateRef),
-      transaction.get(dateRef.collection('reactions').doc(guest)),
+      transaction.get(dateRef.collection(REACTIONS_COLLECTION).doc(guest)),
     ]);
     if (!date.exists) throw new HttpsError('not-found', 'this date does not exist');
     const organizer = date.get('organizer') as string;

@@ -1,6 +1,12 @@
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 
 import { db } from './admin';
+import {
+  CONFIG_COLLECTION,
+  PROFILES_COLLECTION,
+  PUBLIC_DATA_COLLECTION,
+  USERS_COLLECTION,
+} from '../../../src/services/contract';
 
 type Fields = Record<string, unknown>;
 
@@ -42,14 +48,14 @@ export function buildProfile(
 
 /** Rewrites profiles/{uid} from its three sources, or removes it with the user record. */
 export async function rebuildProfile(uid: string): Promise<void> {
-  const userRef = db.doc(`users/${uid}`);
+  const userRef = db.doc(`${USERS_COLLECTION}/${uid}`);
   await db.runTransaction(async (transaction) => {
     const [user, photos, interests] = await transaction.getAll(
       userRef,
-      userRef.collection('config').doc('photos'),
-      userRef.collection('publicData').doc('interests'),
+      userRef.collection(CONFIG_COLLECTION).doc('photos'),
+      userRef.collection(PUBLIC_DATA_COLLECTION).doc('interests'),
     );
-    const profileRef = db.doc(`profiles/${uid}`);
+    const profileRef = db.doc(`${PROFILES_COLLECTION}/${uid}`);
     if (!user.exists) {
       transaction.delete(profileRef);
       return;
@@ -58,14 +64,16 @@ export async function rebuildProfile(uid: string): Promise<void> {
   });
 }
 
-export const profileFromUser = onDocumentWritten('users/{uid}', (event) =>
+export const profileFromUser = onDocumentWritten(`${USERS_COLLECTION}/{uid}`, (event) =>
   rebuildProfile(event.params.uid),
 );
 
-export const profileFromPhotos = onDocumentWritten('users/{uid}/config/photos', (event) =>
-  rebuildProfile(event.params.uid),
+export const profileFromPhotos = onDocumentWritten(
+  `${USERS_COLLECTION}/{uid}/${CONFIG_COLLECTION}/photos`,
+  (event) => rebuildProfile(event.params.uid),
 );
 
-export const profileFromInterests = onDocumentWritten('users/{uid}/publicData/interests', (event) =>
-  rebuildProfile(event.params.uid),
+export const profileFromInterests = onDocumentWritten(
+  `${USERS_COLLECTION}/{uid}/${PUBLIC_DATA_COLLECTION}/interests`,
+  (event) => rebuildProfile(event.params.uid),
 );

@@ -347,6 +347,13 @@ const en = {
   following: {
     title: 'Following',
   },
+  common: {
+    ok: 'OK',
+    back: 'Back',
+    noMoreDates: 'No more dates',
+    accountDeactivated: 'this account is deactivated',
+    birthdayPlaceholder: 'MM/dd/yyyy',
+  },
 } satisfies TextTree;
 
 export default en;

@@ -30,11 +30,11 @@ const placeholders = (text: string) =>
 
 describe('the text trees', () => {
   it.each([
-    ['English', en, 281],
-    ['Turkish', tr, 277],
-  ])('%s holds 26 words, 27 groups and %d texts', (_, tree, texts) => {
+    ['English', en, 286],
+    ['Turkish', tr, 282],
+  ])('%s holds 26 words, 28 groups and %d texts', (_, tree, texts) => {
     expect(words(tree)).toHaveLength(26);
-    expect(groups(tree)).toHaveLength(27);
+    expect(groups(tree)).toHaveLength(28);
     expect(leafKeys(tree)).toHaveLength(texts);
   });
 

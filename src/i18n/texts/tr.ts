@@ -347,6 +347,13 @@ const tr = {
   following: {
     title: 'Takip edilenler',
   },
+  common: {
+    ok: 'Tamam',
+    back: 'Geri',
+    noMoreDates: 'Başka randevu yok',
+    accountDeactivated: 'bu hesap devre dışı bırakıldı',
+    birthdayPlaceholder: 'AA/GG/YYYY',
+  },
 } satisfies TextTree;
 
 export default tr;

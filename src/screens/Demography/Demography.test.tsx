@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { captureLog } from '../../../testing/log';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -10,7 +11,7 @@ import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useUser, type UserDocument } from '../../services/user';
-import { DEFAULT_SETTINGS } from '../../services/defaultSettings';
+import { DEFAULT_SETTINGS } from '../../services/contract';
 import { Demography } from './Demography';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -228,18 +229,18 @@ describe('continue on the emulator', () => {
   });
 
   it('logs a failed write, turns the overlay off and stays, writing no settings', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = captureLog();
     const { setLoading } = renderDemography({ user: { id: uid, name: 'Nobody' } });
     fireEvent.press(screen.getByText(t('male')));
     pickBirthday(new Date(1990, 4, 5));
     await pressContinue();
 
     await waitFor(() => expect(setLoading.mock.calls).toEqual([[false], [true], [false]]));
-    expect(log).toHaveBeenCalled();
+    expect(logged.problems().length).toBeGreaterThan(0);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText(t('demography.introduce'))).toBeOnTheScreen();
     expect(screen.queryByText('landing screen')).toBeNull();
     expect(await adminGet(`users/${uid}/config/settings`)).toBeNull();
-    log.mockRestore();
+    logged.restore();
   });
 });

@@ -25,6 +25,7 @@ import { formatBirthday, useUserId, type UserDocument } from '../../services/use
 import { Palette } from '../../theme/palette';
 import { demographyProblem, type Gender } from './checks';
 import { saveDemography } from './saveDemography';
+import { log } from '../../services/log';
 
 export type DemographyProps = RootScreenProps<'demography'>;
 
@@ -87,7 +88,7 @@ export function Demography({ navigation }: DemographyProps) {
       await saveDemography(uid, { gender, birthday, name });
       replaceIfCurrent('landing');
     } catch (error) {
-      console.log('saving the demography failed', error);
+      log.warn('saving the demography failed', error);
     }
     setLoading?.(false);
   };
@@ -138,7 +139,7 @@ export function Demography({ navigation }: DemographyProps) {
               onPress={show}
             >
               <FlexText color={birthday ? Palette.black : Palette.warmGrey}>
-                {birthday ? formatBirthday(birthday) : 'MM/dd/yyyy'}
+                {birthday ? formatBirthday(birthday) : t('common.birthdayPlaceholder')}
               </FlexText>
             </Pressable>
             <FlexText color={Palette.white} style={styles.label}>

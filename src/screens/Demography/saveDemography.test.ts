@@ -1,5 +1,5 @@
 import { adminGet, adminSet, signInAs, uniqueId } from '../../../testing/emulator';
-import { DEFAULT_SETTINGS } from '../../services/defaultSettings';
+import { DEFAULT_SETTINGS } from '../../services/contract';
 import { saveDemography } from './saveDemography';
 
 let uid: string;

@@ -1,7 +1,8 @@
 // The writes of the demography screen: the user's own answers, then the
 // gender sought, merged so the default matching settings stay.
 import { setMergeDocument, updateDocument } from '../../services/documents';
-import { formatBirthday, USERS_COLLECTION } from '../../services/user';
+import { CONFIG_COLLECTION, USERS_COLLECTION } from '../../services/contract';
+import { formatBirthday } from '../../services/user';
 import { soughtGender, type Gender } from './checks';
 
 export interface DemographyAnswers {
@@ -20,7 +21,7 @@ export async function saveDemography(
     updates: { gender, birthday: formatBirthday(birthday), name },
   });
   await setMergeDocument({
-    service: `${USERS_COLLECTION}/${uid}/config`,
+    service: `${USERS_COLLECTION}/${uid}/${CONFIG_COLLECTION}`,
     id: 'settings',
     updates: { gender: soughtGender(gender) },
   });

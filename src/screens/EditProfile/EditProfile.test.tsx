@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { adminGet, adminSet, signInAs, storedObject, uniqueId } from '../../../testing/emulator';
+import { adminGet, adminSet, signInAs, storageObject, uniqueId } from '../../../testing/emulator';
 import { renderScreen } from '../../../testing/renderScreen';
 import type { AppContextValue } from '../../app/AppContext';
 import { interestLabel, t } from '../../i18n';
@@ -128,7 +128,7 @@ describe('the photo menu and picking', () => {
     expect(pick).toHaveBeenCalledWith('camera');
     const [path] = upload.mock.calls[0];
     expect(path).toMatch(new RegExp(`^users/${uid}/photos/[0-9a-f-]{36}\\.jpg$`));
-    expect(await storedObject(path)).not.toBeNull();
+    expect(await storageObject(path)).not.toBeNull();
     expect(openMenu(2)[0]).toBe(t('editProfile.removePicture'));
     expect(context.setLoading).toHaveBeenNthCalledWith(1, true);
     expect(context.setLoading).toHaveBeenLastCalledWith(false);
@@ -192,12 +192,12 @@ describe('what a save stores', () => {
     await openEditProfile({ photos: { 0: first, 1: second }, user: { profilePicture: first } });
     await pressMenu(0, t('editProfile.removePicture'));
     await pressMenu(1, t('editProfile.removePicture'));
-    expect(await storedObject(objectOf(first))).not.toBeNull();
+    expect(await storageObject(objectOf(first))).not.toBeNull();
     await save();
     expect(await storedPhotos()).toEqual({});
     expect((await storedUser())?.profilePicture).toBeNull();
-    expect(await storedObject(objectOf(first))).toBeNull();
-    expect(await storedObject(objectOf(second))).toBeNull();
+    expect(await storageObject(objectOf(first))).toBeNull();
+    expect(await storageObject(objectOf(second))).toBeNull();
   });
 
   it('deletes a replaced photo after the save and keeps the new one', async () => {
@@ -205,12 +205,12 @@ describe('what a save stores', () => {
     await openEditProfile({ photos: { 0: old }, user: { profilePicture: old } });
     await addFromLibrary(0);
     const [path] = upload.mock.calls[0];
-    expect(await storedObject(objectOf(old))).not.toBeNull();
+    expect(await storageObject(objectOf(old))).not.toBeNull();
     await save();
     const stored = (await storedPhotos()) as Record<string, { id: string; extension: string }>;
     expect(objectOf(stored['0'])).toBe(path);
-    expect(await storedObject(path)).not.toBeNull();
-    expect(await storedObject(objectOf(old))).toBeNull();
+    expect(await storageObject(path)).not.toBeNull();
+    expect(await storageObject(objectOf(old))).toBeNull();
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
   toProfileJpeg,
   type PhotoSource,
 } from '../../platform/imagePicker';
+import { log } from '../../services/log';
 import { userPhotosFolder } from '../../services/photos';
 import {
   ABOUT_LIMIT,
@@ -86,7 +87,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
         setDeletable((current) => [...current, photo]);
         setSlots((current) => ({ ...current, [slot]: photo }));
       } catch (error) {
-        console.log('adding a photo failed', error);
+        log.warn('adding a photo failed', error);
         showAlert(
           t(
             error instanceof PhotoNotAnImageError
@@ -142,7 +143,7 @@ export function EditProfile({ navigation }: EditProfileProps) {
       setDeletable(storedOnly(kept));
       await deleteStoredPhotos(uid, unused);
     } catch (error) {
-      console.log('saving the profile failed', error);
+      log.warn('saving the profile failed', error);
       showAlert(t('editProfile.saveFailed'));
     } finally {
       setLoading?.(false);

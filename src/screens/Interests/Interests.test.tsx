@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { captureLog } from '../../../testing/log';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -112,6 +113,21 @@ describe('the starting selection', () => {
     expect(limitPromptShown()).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('interests-save')));
     expect(save).toHaveBeenCalledWith(['Pizza', 'Chess', 'Pasta', 'Sushi', 'Ramen', 'BBQ']);
+  });
+});
+
+describe('two taps within one render', () => {
+  it('keeps both picks', async () => {
+    renderInterests({ fromProfile: true, interests: [] });
+    const [beer, gin] = [pill('Beer'), pill('Gin')];
+    act(() => {
+      fireEvent.press(beer);
+      fireEvent.press(gin);
+    });
+    expect(isSelected('Beer')).toBe(true);
+    expect(isSelected('Gin')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('interests-save')));
+    expect(save).toHaveBeenCalledWith(['Beer', 'Gin']);
   });
 });
 
@@ -250,17 +266,17 @@ describe('a failed save', () => {
     ],
   ])('after %s: overlay off, nothing shown, the selection kept', async (_label, fail) => {
     jest.useFakeTimers();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = captureLog();
     fail();
     const { setLoading } = renderInterests({ interests: ['Beer'] });
     await act(async () => fireEvent.press(screen.getByText(t('interests.continueButton'))));
 
     expect(setLoading.mock.calls).toEqual([[false], [true], [false]]);
-    expect(log).toHaveBeenCalled();
+    expect(logged.problems().length).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(MAIN_DELAY_MS * 2));
     expect(screen.queryByText('main screen')).toBeNull();
     expect(isSelected('Beer')).toBe(true);
-    log.mockRestore();
+    logged.restore();
   });
 });
 

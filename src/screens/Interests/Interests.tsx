@@ -1,6 +1,6 @@
 // The interests picker: at sign-up it writes the interests document and opens
 // the main screens; from the edit-profile screen it saves and stays.
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { CheckDrawing } from './CheckDrawing';
 import { IconSelectionGroup } from './IconSelectionGroup';
 import type { ToggleItem } from './InterestIcon';
 import { startingSelection, toggleSelection } from './selection';
+import { log } from '../../services/log';
 
 /** How long the sign-up road waits after saving before it opens the main screens. */
 export const MAIN_DELAY_MS = 1000;
@@ -40,13 +41,19 @@ export function Interests({ route, navigation }: InterestsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each tap works on the latest picks, also when two come within one render.
+  const latestSelection = useRef(selection);
   const toggleItem = useCallback<ToggleItem>(
     (name, groupName) => () => {
-      const result = toggleSelection(selection, name, groupName);
-      if (result.refused) setLimitPromptVisible(true);
-      else setSelection(result.selection);
+      const result = toggleSelection(latestSelection.current, name, groupName);
+      if (result.refused) {
+        setLimitPromptVisible(true);
+        return;
+      }
+      latestSelection.current = result.selection;
+      setSelection(result.selection);
     },
-    [selection],
+    [],
   );
 
   const handleSaveInterests = useCallback(async () => {
@@ -56,7 +63,7 @@ export function Interests({ route, navigation }: InterestsProps) {
       await saveInterests(selection);
     } catch (error) {
       setLoading?.(false);
-      console.log('saving the interests failed', error);
+      log.warn('saving the interests failed', error);
       return;
     }
     if (fromProfile) {

@@ -1,5 +1,6 @@
-// Shown for a moment after each sign-in: waits until the user record and
-// the interests are known, then gives its place to the next screen.
+// Shown for a moment after each sign-in: waits for the user check's verdict
+// and until the user record and the interests are known, then gives its
+// place to the next screen.
 import { useEffect, useRef } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
@@ -25,8 +26,9 @@ export function landingTarget(
 }
 
 export function Landing({ navigation }: LandingProps) {
-  const { user, interests } = useAppContext();
-  const target = landingTarget(user, interests);
+  const { user, interests, checkingUser } = useAppContext();
+  // A stored sign-in starts here before its check: a refused account never goes on.
+  const target = checkingUser ? undefined : landingTarget(user, interests);
   const replaced = useRef(false);
 
   useEffect(hideSplashScreen, []);

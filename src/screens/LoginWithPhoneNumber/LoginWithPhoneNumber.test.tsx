@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { eventually } from '../../../testing/waitFor';
-import { PROJECT_ID } from '../../../testing/emulator';
+import { deleteAuthAccount, verificationCodesFor } from '../../../testing/emulator';
 import { renderRouter } from '../../../testing/renderRouter';
 import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
@@ -12,8 +12,6 @@ import { formatPhoneNumber, isValidForCountry } from './phoneNumber';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const AUTH = `http://${process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1'}:9099`;
-
 // Numbers set aside for fiction (555-0100 to 555-0199), which the number facilities accept.
 const AREA_CODES = [201, 202, 203, 205, 206, 207, 208, 209, 210, 212, 213, 214, 215, 216, 217];
 function fictionalNumber(): { national: string; e164: string } {
@@ -23,23 +21,13 @@ function fictionalNumber(): { national: string; e164: string } {
   return { national, e164: `+1${national}` };
 }
 
-async function codesFor(phoneNumber: string): Promise<string[]> {
-  const response = await fetch(`${AUTH}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`);
-  const { verificationCodes = [] } = (await response.json()) as {
-    verificationCodes?: { phoneNumber: string; code: string }[];
-  };
-  return verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).map((e) => e.code);
-}
+const codesFor = verificationCodesFor;
 
 async function deleteSignedInAccount() {
   const uid = auth().currentUser?.uid;
   if (!uid) return;
   await signOut(auth());
-  await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:delete`, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ localId: uid }),
-  });
+  await deleteAuthAccount(uid);
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Send verification code' });

@@ -18,6 +18,7 @@ import {
   type CountryCode,
 } from './phoneNumber';
 import { fieldStyles, PhoneNumberInput } from './PhoneNumberInput';
+import { log } from '../../services/log';
 
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : String(error ?? '');
@@ -43,7 +44,7 @@ export function LoginWithPhoneNumber() {
       setConfirmation(await signInWithPhone(formattedPhoneNumber));
       setBusy(false);
     } catch (error) {
-      console.log('phone sign-in failed', error);
+      log.warn('phone sign-in failed', error);
       setBusy(false);
       showAlert(messageOf(error));
     }

@@ -11,7 +11,8 @@ type RouteWithoutParams = {
 
 const link = (route: RouteWithoutParams): PlaceholderLink => ({
   label: route,
-  go: (navigation) => navigation.navigate(route),
+  // A union of this many names is past what tsc matches against navigate's overloads.
+  go: (navigation) => (navigation.navigate as (name: RouteWithoutParams) => void)(route),
 });
 const back: PlaceholderLink = { label: 'back', go: (navigation) => navigation.goBack() };
 const resetHome: PlaceholderLink = {
@@ -86,13 +87,17 @@ export const PLACEHOLDERS = {
 
 export type PlaceholderRoute = keyof typeof PLACEHOLDERS;
 
-const components = new Map<PlaceholderRoute, ComponentType<object>>();
+const components = new Map<string, ComponentType<object>>();
 
-/** The placeholder screen of a route; the same component on every call. */
-export function placeholderFor(name: PlaceholderRoute): ComponentType<object> {
+/**
+ * The placeholder screen of a route; the same component on every call. The
+ * name is a plain string because the route table, from which the route names
+ * come, is built from these.
+ */
+export function placeholderFor(name: string): ComponentType<object> {
   let component = components.get(name);
   if (!component) {
-    const spec: PlaceholderSpec = PLACEHOLDERS[name];
+    const spec: PlaceholderSpec = PLACEHOLDERS[name as PlaceholderRoute] ?? {};
     const Screen = ({ navigation }: { navigation: AppNavigation }) => (
       <Placeholder name={name} navigation={navigation} {...spec} />
     );

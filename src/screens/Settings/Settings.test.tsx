@@ -8,7 +8,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import type { AppContextValue } from '../../app/AppContext';
 import { buildSettings } from '../../app/buildSettings';
 import { t } from '../../i18n';
-import { DEFAULT_SETTINGS } from '../../services/defaultSettings';
+import { DEFAULT_SETTINGS } from '../../services/contract';
 import { deleteAccount } from '../../services/user';
 import { CONFIRM_DELAY_MS, Settings } from './Settings';
 

@@ -17,6 +17,7 @@ import { t } from '../../i18n';
 import type { TextKey } from '../../i18n/keys';
 import { SaveHeaderButton } from '../../navigation/header';
 import type { MainScreenProps } from '../../navigation/routes';
+import { log } from '../../services/log';
 import { deleteAccount, useUserConfig, type SoughtGender } from '../../services/user';
 import { Palette } from '../../theme/palette';
 import { AgeSlider, RadiusSlider } from './MatchingSliders';
@@ -52,7 +53,7 @@ const LEGAL_LINKS: { route: LegalRoute; label: TextKey }[] = [
 ];
 
 function openOutside(url: string) {
-  Linking.openURL(url).catch((error) => console.log('opening a link failed', url, error));
+  Linking.openURL(url).catch((error) => log.warn('opening a link failed', error));
 }
 
 export function Settings({ navigation }: SettingsProps) {
@@ -115,7 +116,7 @@ export function Settings({ navigation }: SettingsProps) {
   const confirmDelete = () => {
     setDeleteVisible(false);
     setTimeout(() => {
-      deleteAccount().catch((error) => console.log('account deletion failed', error));
+      deleteAccount().catch((error) => log.warn('account deletion failed', error));
     }, CONFIRM_DELAY_MS);
   };
 

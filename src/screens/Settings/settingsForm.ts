@@ -1,6 +1,7 @@
 // The settings form: every field of the settings record as read, plus the
 // marketing consent, and what the save writes from it.
 import type { DocumentData } from '../../services/firebase';
+import type { PrivateConfig } from '../../services/profile';
 import type { SoughtGender, UserSettings } from '../../services/user';
 
 export const AGE_MIN = 18;
@@ -15,11 +16,6 @@ export type NotificationField =
   | 'nearbyNotification';
 
 export type SwitchField = NotificationField | 'marketingAllowed';
-
-/** users/{uid}/config/private. */
-export interface PrivateConfig {
-  marketingAllowed?: boolean;
-}
 
 export type SettingsForm = Partial<UserSettings> &
   PrivateConfig & { gender?: SoughtGender } & DocumentData;

@@ -1,6 +1,7 @@
 // The drawings of the interests catalogue: one single-colour picture per item
 // and per category, drawn at the caller's size and fill colour.
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';

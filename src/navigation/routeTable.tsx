@@ -1,0 +1,60 @@
+// Every route of the app, one line each: its stack, its screen, its options
+// and the params it takes. Route names are unique across both stacks, so one
+// name always tells which stack opens it. Lines are in registration order;
+// the first of each stack is its initial route. A screen that is built
+// replaces its placeholder here: `placeholder('x')` becomes
+// `() => import('../screens/X')`, loaded when the screen is first shown.
+import Landing from '../screens/Landing';
+import Login from '../screens/Login';
+import { placeholderFor } from '../screens/Placeholders';
+import {
+  hiddenHeader,
+  hiddenModal,
+  modalScreenOptions as modal,
+  nothingAtRight,
+} from './modalScreenOptions';
+import { main, root, startScreen, type MainStackNesting } from './routeEntry';
+import type {
+  ChatRouteParams,
+  EditProfileParams,
+  InterestsParams,
+  InviteParams,
+  ProfileRouteParams,
+  ShareRouteParams,
+} from './routeParams';
+
+const placeholder = (name: string) => startScreen(placeholderFor(name));
+
+export const ROUTES = {
+  // The first screens come with the start bundle.
+  landing: root(startScreen(Landing), hiddenHeader),
+  login: root(startScreen(Login), hiddenHeader),
+  loginWithPhoneNumber: root(() => import('../screens/LoginWithPhoneNumber'), modal),
+  interests: root<InterestsParams>(() => import('../screens/Interests'), nothingAtRight),
+  demography: root(() => import('../screens/Demography'), nothingAtRight),
+  termsAndConditions: root(placeholder('termsAndConditions'), modal),
+  privacyPolicy: root(placeholder('privacyPolicy'), modal),
+  cookiePolicy: root(placeholder('cookiePolicy'), modal),
+  main: root<MainStackNesting>(() => import('./MainStack'), hiddenHeader),
+  drawer: root(placeholder('drawer'), hiddenModal),
+  share: root<ShareRouteParams>(placeholder('share'), modal),
+
+  home: main(placeholder('home')),
+  credits: main(placeholder('credits')),
+  createDateOnboarding: main(placeholder('createDateOnboarding'), hiddenModal),
+  askOnboarding: main(placeholder('askOnboarding'), hiddenModal),
+  inviteWithPhoneNumber: main<InviteParams>(placeholder('inviteWithPhoneNumber'), modal),
+  invitations: main(placeholder('invitations')),
+  ask: main(placeholder('ask')),
+  nearby: main(placeholder('nearby')),
+  activeDate: main(placeholder('activeDate')),
+  meeting: main(placeholder('meeting')),
+  activities: main(placeholder('activities')),
+  following: main(placeholder('following')),
+  createDate: main(placeholder('createDate')),
+  settings: main(() => import('../screens/Settings')),
+  editProfile: main<EditProfileParams>(() => import('../screens/EditProfile')),
+  chat: main<ChatRouteParams>(placeholder('chat')),
+  profile: main<ProfileRouteParams>(placeholder('profile')),
+  meetingMap: main(placeholder('meetingMap')),
+};

@@ -1,0 +1,88 @@
+// What the app and the local backend agree on: collection names, the
+// purposes of a date, the matching defaults and key, a new user's settings
+// and the emulator ports. Imports nothing of the app, so the backend's
+// functions and seed compile it with their own code.
+import emulatorPorts from './emulatorPorts.json';
+
+export const USERS_COLLECTION = 'users';
+export const PROFILES_COLLECTION = 'profiles';
+export const CREDITS_COLLECTION = 'credits';
+export const DATES_COLLECTION = 'dates';
+export const MEETINGS_COLLECTION = 'meetings';
+export const REPORTS_COLLECTION = 'reports';
+export const CHATS_COLLECTION = 'chats';
+export const NEARBY_PROFILES_COLLECTION = 'nearbyProfiles';
+/** Under users/{uid}: "settings", "private" and "photos". */
+export const CONFIG_COLLECTION = 'config';
+/** Under users/{uid}: "interests". */
+export const PUBLIC_DATA_COLLECTION = 'publicData';
+/** Under dates/{dateId} (one per reactor) and users/{uid} (one per date). */
+export const REACTIONS_COLLECTION = 'reactions';
+/** Under users/{uid}: one entry per blocked user. */
+export const BLOCKED_COLLECTION = 'blocked';
+/** Under users/{uid}: one entry per reported user. */
+export const REPORTED_COLLECTION = 'reported';
+
+/** What a date is for, in the order the app offers them. */
+export const PURPOSES = [
+  'love',
+  'friendly',
+  'hookup',
+  'drinks',
+  'nightOut',
+  'coffee',
+  'relationship',
+] as const;
+
+export type Purpose = (typeof PURPOSES)[number];
+
+/** Search radius in km. */
+export const RADIUS = 100;
+/** Lowest age sought. */
+export const AGE_START = 18;
+/** Highest age sought. */
+export const AGE_END = 55;
+
+/** The settings record a new user starts with. */
+export const DEFAULT_SETTINGS = {
+  ageStart: AGE_START,
+  ageEnd: AGE_END,
+  radius: RADIUS,
+  arrangedDateNotification: true,
+  dateExpiredNotification: true,
+  dateReactionNotification: true,
+  nearbyNotification: true,
+} as const;
+
+/**
+ * The viewer's own gender letter followed by the sought one ("FM": a woman
+ * who seeks men), or "E" alone when everyone is sought.
+ */
+export type MatchKey = string;
+
+/** A viewer's key, or undefined while either gender is unknown. */
+export function getMatchKey(
+  ownGender: string | null | undefined,
+  soughtGender: string | null | undefined,
+): MatchKey | undefined {
+  if (soughtGender === 'E') return 'E';
+  if (!ownGender || !soughtGender) return undefined;
+  return `${ownGender}${soughtGender}`;
+}
+
+/**
+ * The key of the viewers a date is for: an organizer is found by those of
+ * the sought gender who seek the organizer's gender, or by everyone's "E".
+ */
+export function dateGenderKey(ownGender: 'F' | 'M', sought: 'F' | 'M' | 'E'): MatchKey {
+  return sought === 'E' ? 'E' : `${sought}${ownGender}`;
+}
+
+/** The local emulators' ports on the emulator host. */
+export const EMULATOR_PORTS: {
+  auth: number;
+  firestore: number;
+  functions: number;
+  storage: number;
+  hub: number;
+} = emulatorPorts;
