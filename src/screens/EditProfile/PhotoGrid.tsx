@@ -2,6 +2,7 @@
 // bound to its slot; a drag changes only the order of the slots.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Sortable from 'react-native-sortables';
 
 import { UserPhoto } from '../../components/UserPhoto';
@@ -33,7 +34,8 @@ export function PhotoGrid({
   const itemSide = (width - 30) / 3;
   const squareSide = (width - 90) / 3;
   return (
-    <View style={[styles.grid, { width: width - 10 }]}>
+    // The web build has no app-wide gesture root; this grid brings its own.
+    <GestureHandlerRootView style={[styles.grid, { width: width - 10 }]}>
       <Sortable.Grid
         data={order}
         columns={3}
@@ -75,7 +77,7 @@ export function PhotoGrid({
           );
         }}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
