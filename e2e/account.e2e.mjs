@@ -140,13 +140,29 @@ async function phonePhoto(page, type, width, height) {
   return Buffer.from(base64, 'base64');
 }
 
-async function addPhotoFromFile(page, slot, file) {
+/** Opens a cell's menu, chooses "from photos" and gives the file chooser `file`. */
+async function chooseFile(page, slot, file) {
   await page.getByTestId(`photo-cell-${slot}`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from photos', exact: true }).click();
   await (await chooser).setFiles(file);
+}
+
+async function addPhotoFromFile(page, slot, file) {
+  await chooseFile(page, slot, file);
   await page.getByTestId(`photo-image-${slot}`).locator('img').first().waitFor({ timeout: 20000 });
 }
+
+/** A new complete account, signed in, on the edit-profile screen. */
+async function onEditProfile({ page, baseUrl, verificationCode }, name) {
+  const { uid, number } = await completeAccount(name);
+  await signInToHome(page, baseUrl, verificationCode, number);
+  await openFromDrawer(page, 'editProfile');
+  await page.getByText('Photos', { exact: true }).waitFor({ timeout: 20000 });
+  return uid;
+}
+
+const smallJpeg = (page) => phonePhoto(page, 'image/jpeg', 1200, 1600);
 
 /** The stored photo's size in bytes and its decoded dimensions. */
 async function storedPhotoFacts(page, path) {
@@ -212,24 +228,20 @@ export const journeys = [
   },
   {
     name: 'account: a user adds two photos from files, reorders them, saves and sees them kept',
-    async run({ page, baseUrl, errors, verificationCode }) {
+    async run(journey) {
+      const { page, errors } = journey;
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
-      const { uid, number } = await completeAccount('Melis Photos');
-      await signInToHome(page, baseUrl, verificationCode, number);
+      const uid = await onEditProfile(journey, 'Melis Photos');
       const jpeg = await phonePhoto(page, 'image/jpeg', 3024, 4032);
       const png = await phonePhoto(page, 'image/png', 1170, 2532);
       if (jpeg.length < 4_000_000) throw new Error(`the phone JPEG is only ${jpeg.length} bytes`);
 
-      await openFromDrawer(page, 'editProfile');
-      await page.getByText('Photos', { exact: true }).waitFor({ timeout: 20000 });
-
       // A file that is not a picture is refused and changes nothing.
-      await page.getByTestId('photo-cell-0').click();
-      const refused = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Choose from photos', exact: true }).click();
-      await (
-        await refused
-      ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+      await chooseFile(page, 0, {
+        name: 'notes.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('hello'),
+      });
       await page.getByText('This file is not a photo. Please choose a photo.').waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
 
@@ -296,19 +308,14 @@ export const journeys = [
   },
   {
     name: 'account: a photo whose upload fails leaves the grid and the records as they were',
-    async run({ page, baseUrl, errors, verificationCode }) {
+    async run(journey) {
+      const { page, errors } = journey;
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
-      const { uid, number } = await completeAccount('Melis Offline');
-      await signInToHome(page, baseUrl, verificationCode, number);
-      const jpeg = await phonePhoto(page, 'image/jpeg', 1200, 1600);
-      await openFromDrawer(page, 'editProfile');
-      await page.getByText('Photos', { exact: true }).waitFor({ timeout: 20000 });
+      const uid = await onEditProfile(journey, 'Melis Offline');
+      const jpeg = await smallJpeg(page);
 
       await page.route(`http://${HOST}:9199/**`, (route) => route.abort('connectionreset'));
-      await page.getByTestId('photo-cell-0').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Choose from photos', exact: true }).click();
-      await (await chooser).setFiles({ name: 'a.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+      await chooseFile(page, 0, { name: 'a.jpg', mimeType: 'image/jpeg', buffer: jpeg });
       await page
         .getByText('The photo could not be uploaded. Please try again.')
         .waitFor({ timeout: 60000 });
@@ -333,13 +340,11 @@ export const journeys = [
   },
   {
     name: 'account: a user deletes the account and the emulator holds nothing of it',
-    async run({ page, baseUrl, errors, verificationCode }) {
+    async run(journey) {
+      const { page, errors } = journey;
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
-      const { uid, number } = await completeAccount('Melis Leaving');
-      await signInToHome(page, baseUrl, verificationCode, number);
-      const jpeg = await phonePhoto(page, 'image/jpeg', 1200, 1600);
-      await openFromDrawer(page, 'editProfile');
-      await page.getByText('Photos', { exact: true }).waitFor({ timeout: 20000 });
+      const uid = await onEditProfile(journey, 'Melis Leaving');
+      const jpeg = await smallJpeg(page);
       await addPhotoFromFile(page, 0, { name: 'me.jpg', mimeType: 'image/jpeg', buffer: jpeg });
       await page.getByTestId('header-save').click();
       await eventually(async () => {
