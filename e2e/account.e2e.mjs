@@ -153,10 +153,55 @@ async function addPhotoFromFile(page, slot, file) {
   await page.getByTestId(`photo-image-${slot}`).locator('img').first().waitFor({ timeout: 20000 });
 }
 
-/** A new complete account, signed in, on the edit-profile screen. */
-async function onEditProfile({ page, baseUrl, verificationCode }, name) {
+const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/**
+ * Holds the photo of slot `slot` with a finger and drops it on the place of
+ * slot `onto` (a touch, as on a phone's browser); again if a busy machine let
+ * the hold pass unnoticed.
+ */
+async function dragPhoto(page, slot, onto) {
+  const cell = (which) => page.getByTestId(`photo-cell-${which}`);
+  const finger = await page.context().newCDPSession(page);
+  await finger.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type, point) =>
+    finger.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
+    });
+  const target = centre(await cell(onto).boundingBox());
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const start = centre(await cell(slot).boundingBox());
+    await touch('touchStart', start);
+    await page.waitForTimeout(1000);
+    for (let step = 1; step <= 20; step += 1) {
+      await touch('touchMove', {
+        x: start.x + ((target.x - start.x) * step) / 20,
+        y: start.y + ((target.y - start.y) * step) / 20,
+      });
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(300);
+    await touch('touchEnd');
+    const moved = await eventually(async () => {
+      const now = centre(await cell(slot).boundingBox());
+      if (Math.abs(now.x - target.x) > 5 || Math.abs(now.y - target.y) > 5)
+        throw new Error('not in place yet');
+      return true;
+    }, 3000).catch(() => false);
+    if (moved) return;
+  }
+  throw new Error(`photo ${slot} could not be dragged onto ${onto}`);
+}
+
+/**
+ * A new complete account, signed in, on the edit-profile screen; `beforehand`
+ * runs on the home screen first (drawing pictures is heavy work for the page).
+ */
+async function onEditProfile({ page, baseUrl, verificationCode }, name, beforehand) {
   const { uid, number } = await completeAccount(name);
   await signInToHome(page, baseUrl, verificationCode, number);
+  await beforehand?.();
   await openFromDrawer(page, 'editProfile');
   await page.getByText('Photos', { exact: true }).waitFor({ timeout: 20000 });
   return uid;
@@ -231,9 +276,12 @@ export const journeys = [
     async run(journey) {
       const { page, errors } = journey;
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
-      const uid = await onEditProfile(journey, 'Melis Photos');
-      const jpeg = await phonePhoto(page, 'image/jpeg', 3024, 4032);
-      const png = await phonePhoto(page, 'image/png', 1170, 2532);
+      let jpeg;
+      let png;
+      const uid = await onEditProfile(journey, 'Melis Photos', async () => {
+        jpeg = await phonePhoto(page, 'image/jpeg', 3024, 4032);
+        png = await phonePhoto(page, 'image/png', 1170, 2532);
+      });
       if (jpeg.length < 4_000_000) throw new Error(`the phone JPEG is only ${jpeg.length} bytes`);
 
       // A file that is not a picture is refused and changes nothing.
@@ -257,20 +305,7 @@ export const journeys = [
       const fromPng = uploaded.find((name) => name !== fromJpeg);
 
       // Hold the second photo and drop it on the first place.
-      const from = await page.getByTestId('photo-cell-1').boundingBox();
-      const to = await page.getByTestId('photo-cell-0').boundingBox();
-      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(1000);
-      // The grid lifts the held photo once it starts to move.
-      await page.mouse.move(from.x + from.width / 2 - 30, from.y + from.height / 2 + 5, {
-        steps: 5,
-      });
-      await page.waitForTimeout(300);
-      await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 20 });
-      await page.waitForTimeout(300);
-      await page.mouse.up();
-      await page.waitForTimeout(500);
+      await dragPhoto(page, 1, 0);
       await page.getByTestId('header-save').click();
 
       const config = await eventually(async () => {
@@ -311,8 +346,10 @@ export const journeys = [
     async run(journey) {
       const { page, errors } = journey;
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
-      const uid = await onEditProfile(journey, 'Melis Offline');
-      const jpeg = await smallJpeg(page);
+      let jpeg;
+      const uid = await onEditProfile(journey, 'Melis Offline', async () => {
+        jpeg = await smallJpeg(page);
+      });
 
       await page.route(`http://${HOST}:9199/**`, (route) => route.abort('connectionreset'));
       await chooseFile(page, 0, { name: 'a.jpg', mimeType: 'image/jpeg', buffer: jpeg });
@@ -343,8 +380,10 @@ export const journeys = [
     async run(journey) {
       const { page, errors } = journey;
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
-      const uid = await onEditProfile(journey, 'Melis Leaving');
-      const jpeg = await smallJpeg(page);
+      let jpeg;
+      const uid = await onEditProfile(journey, 'Melis Leaving', async () => {
+        jpeg = await smallJpeg(page);
+      });
       await addPhotoFromFile(page, 0, { name: 'me.jpg', mimeType: 'image/jpeg', buffer: jpeg });
       await page.getByTestId('header-save').click();
       await eventually(async () => {
@@ -359,6 +398,12 @@ export const journeys = [
       await openFromDrawer(page, 'settings');
       await page.getByRole('button', { name: 'Delete account', exact: true }).click();
       await page.getByText('Are you sure you want to delete your account?').waitFor();
+      // Once the backend has removed the account, the SDK's token requests for it are refused.
+      let refusedForGoneAccount = 0;
+      page.on('response', (response) => {
+        if (response.status() === 400 && response.url().startsWith(`http://${HOST}:9099/`))
+          refusedForGoneAccount += 1;
+      });
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page
         .getByRole('button', { name: 'Sign in with phone number' })
@@ -388,6 +433,10 @@ export const journeys = [
       });
       expectEqual(credits.filter((entry) => entry.document).length, 0, 'the tokens');
       expectEqual(await listObjects(`users/${uid}/`), [], 'the stored photos');
+      for (; refusedForGoneAccount > 0; refusedForGoneAccount -= 1) {
+        const index = errors.findIndex((text) => text.includes('status of 400'));
+        if (index >= 0) errors.splice(index, 1);
+      }
       forgive();
     },
   },
