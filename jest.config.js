@@ -12,11 +12,16 @@ const TEST_FILE = /\.test\.tsx?$/;
 const USES_EMULATORS = /from '(\.\.\/)+testing\/emulator/;
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const src = path.join(path.dirname(require.resolve('./package.json')), 'src');
+const root = path.dirname(require.resolve('./package.json'));
+const src = path.join(root, 'src');
 const emulatorTests = readdirSync(src, { recursive: true })
   .filter((file) => TEST_FILE.test(file))
   .map((file) => path.join(src, file))
   .filter((file) => USES_EMULATORS.test(readFileSync(file, 'utf8')));
+// The rules tests and the local backend's checks, beside the rules in backend/.
+const backendTests = readdirSync(path.join(root, 'backend'))
+  .filter((file) => TEST_FILE.test(file))
+  .map((file) => path.join(root, 'backend', file));
 
 const ignored = ['/node_modules/', '/backend/', '/e2e/', '/dist/'];
 
@@ -56,8 +61,8 @@ module.exports = {
     {
       ...shared,
       displayName: 'emulator',
-      testPathIgnorePatterns: ignored,
-      testMatch: emulatorTests.length > 0 ? emulatorTests : ['<rootDir>/no-emulator-tests'],
+      testPathIgnorePatterns: ignored.filter((pattern) => pattern !== '/backend/'),
+      testMatch: [...emulatorTests, ...backendTests],
     },
   ],
   testTimeout: 30000,

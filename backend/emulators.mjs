@@ -3,7 +3,7 @@
 //   node backend/emulators.mjs [--seed] [--print-codes] [-- command ...]
 // With a command, the emulators stop when it ends and its exit code is ours.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import net from 'node:net';
 import os from 'node:os';
@@ -78,10 +78,6 @@ export const emulatorEnv = {
 };
 
 async function startStorage() {
-  // The emulator keeps its blobs in one fixed temporary folder, which another
-  // run on the machine (in another namespace) would empty when it stops: this
-  // run keeps them in a folder of its own.
-  const blobs = mkdtempSync(path.join(os.tmpdir(), 'sorvani-storage-'));
   // The storage emulator's rules runtime is a Java jar that cannot be fetched
   // here, so the Node emulator runs with rules left out (everything allowed).
   const { StorageEmulator } = require('firebase-tools/lib/emulator/storage');
@@ -93,17 +89,17 @@ async function startStorage() {
     rules: [],
     auto_download: false,
   });
-  emulator.getPersistenceTmpDir = () => blobs;
-  emulator._persistence.reset(blobs);
   const noop = { start: async () => {}, stop: async () => {} };
   emulator._rulesRuntime = noop;
   emulator._rulesManager = { ...noop, getRuleset: () => ({}) };
   emulator._storageLayer = emulator._adminStorageLayer;
+  // Its blobs go to a folder of this run: the shared default folder is
+  // removed by whichever emulator on the machine stops first.
+  const blobs = mkdtempSync(path.join(os.tmpdir(), 'storage-emulator-'));
+  emulator.getPersistenceTmpDir = () => blobs;
+  emulator._persistence.reset(blobs);
   await EmulatorRegistry.start(emulator);
-  return async () => {
-    await EmulatorRegistry.stop('storage').catch(() => {});
-    rmSync(blobs, { recursive: true, force: true });
-  };
+  return () => EmulatorRegistry.stop('storage').catch(() => {});
 }
 
 function startFirebaseCli() {
@@ -210,14 +206,20 @@ async function main() {
   }
   console.log(`emulators: ready on ${HOST} (project ${PROJECT_ID})`);
   if (seed) {
-    execFileSync(
-      process.execPath,
-      [require.resolve('tsx/cli'), path.join(here, 'functions/scripts/seed.ts')],
-      {
-        stdio: 'inherit',
-        env: process.env,
-      },
-    );
+    // Not a synchronous child: the Storage emulator runs in this process and
+    // must keep answering while the seed uploads the demo photos.
+    const code = await new Promise((resolve) => {
+      const seeding = spawn(
+        process.execPath,
+        [require.resolve('tsx/cli'), path.join(here, 'functions/scripts/seed.ts')],
+        { stdio: 'inherit', env: process.env },
+      );
+      seeding.once('exit', (exitCode) => resolve(exitCode ?? 1));
+    });
+    if (code !== 0) {
+      console.error(`emulators: seeding failed (${code})`);
+      return shutdown(1);
+    }
   }
   if (printCodes) stoppers.push(printVerificationCodes());
   if (command.length === 0) return; // stay up until interrupted

@@ -27,8 +27,14 @@ async function expectMainHeader(page) {
   await page.getByTestId('header-account-button').last().waitFor();
 }
 
-/** The name of a placeholder screen, shown as its heading. */
-const placeholder = (page, route) => page.getByRole('heading', { name: route, exact: true });
+/** The home screen's lower button, shown in every state of the screen. */
+const home = (page) => page.getByRole('button', { name: 'Join a date!', exact: true });
+
+// The login screen's phone button, by browser language.
+const LOGIN_BUTTON = {
+  'en-US': 'Sign in with phone number',
+  'tr-TR': 'Telefon numarasıyla giriş yap',
+};
 
 // Users the seed script writes (backend/functions/scripts/demoUsers.ts).
 const SEEDED = {
@@ -77,13 +83,13 @@ export const journeys = [
         .getByText('Let people know what you like and earn a free token!')
         .waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
-      await placeholder(page, 'home').waitFor({ timeout: 20000 });
+      await home(page).waitFor({ timeout: 20000 });
       await expectMainHeader(page);
 
       await page.getByTestId('header-account-button').last().click();
-      await placeholder(page, 'drawer').waitFor();
-      await page.getByRole('button', { name: 'back', exact: true }).click();
-      await placeholder(page, 'home').waitFor();
+      await page.getByText(/^Journey, \d+$/).waitFor();
+      await page.getByTestId('drawer-close-button').click();
+      await home(page).waitFor();
       forgive();
     },
   },
@@ -93,7 +99,7 @@ export const journeys = [
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
       await openLogin(page, baseUrl);
       await signInWithPhone(page, verificationCode, SEEDED.complete);
-      await placeholder(page, 'home').waitFor({ timeout: 20000 });
+      await home(page).waitFor({ timeout: 20000 });
       await expectMainHeader(page);
       if (await page.getByRole('button', { name: 'Continue', exact: true }).count()) {
         throw new Error('a set-up screen showed on the way to home');
@@ -130,21 +136,39 @@ export const journeys = [
       await page.getByText('Çerez Politikamızda', { exact: true }).waitFor();
     },
   },
-  {
-    name: 'the agreement links open the legal documents and close back to login',
+  ...[
+    {
+      language: 'English',
+      locale: 'en-US',
+      documents: [
+        ['Terms', 'Terms and Conditions'],
+        ['Privacy Policy', 'Privacy Policy'],
+        ['Cookie Policy', 'Cookie Policy'],
+      ],
+    },
+    {
+      language: 'Turkish',
+      locale: 'tr-TR',
+      documents: [
+        ['Koşullarımızı', 'Kullanım Koşulları'],
+        ['Gizlilik Politikamızda', 'Sorvani Gizlilik Politikası'],
+        ['Çerez Politikamızda', 'Sorvani’nin Çerez Politikası'],
+      ],
+    },
+  ].map(({ language, locale, documents }) => ({
+    name: `the agreement links open the legal documents and close back to login (${language})`,
+    locale,
     async run({ page, baseUrl }) {
-      await openLogin(page, baseUrl);
-      for (const [link, route] of [
-        ['Terms', 'termsAndConditions'],
-        ['Privacy Policy', 'privacyPolicy'],
-        ['Cookie Policy', 'cookiePolicy'],
-      ]) {
+      const phoneButton = LOGIN_BUTTON[locale];
+      await openLogin(page, baseUrl, phoneButton);
+      for (const [link, heading] of documents) {
         await page.getByText(link, { exact: true }).click();
-        await placeholder(page, route).waitFor();
+        const title = page.getByRole('heading', { name: heading, exact: true });
+        await title.waitFor();
         await page.getByTestId('header-close-button').last().click();
-        await placeholder(page, route).waitFor({ state: 'detached' });
-        await page.getByRole('button', { name: 'Sign in with phone number' }).waitFor();
+        await title.waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: phoneButton }).waitFor();
       }
     },
-  },
+  })),
 ];

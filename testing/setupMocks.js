@@ -97,6 +97,11 @@ jest.mock('react-native-sortables', () => {
   return { __esModule: true, default: { Grid, Touchable } };
 });
 
+// The address book is native only; jest-expo's automatic mock lacks its Contact class.
+jest.mock('expo-contacts', () => ({
+  Contact: { presentPicker: jest.fn(async () => null) },
+}));
+
 // Gesture handling's own stand-ins for its native module.
 require('react-native-gesture-handler/jestSetup');
 

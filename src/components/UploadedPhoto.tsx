@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '../services/log';
 import { getPhotoDownloadURL, photoObjectPath, type PhotoEntry } from '../services/photos';
 import { PhotoImage, type PhotoDisplayProps } from './PhotoImage';
 
@@ -25,7 +26,7 @@ export function UploadedPhoto({ photo, path, ...display }: UploadedPhotoProps) {
       (found) => {
         if (current) setAddress(found);
       },
-      (error) => console.log('photo address failed', objectPath, error),
+      (error) => log.warn(`photo address failed: ${objectPath}`, error),
     );
     return () => {
       current = false;

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import { captureLog } from '../../testing/log';
 import { storage, storageRef, uploadBytes } from '../services/firebase';
 import * as photos from '../services/photos';
 import { ProfilePicture } from './ProfilePicture';
@@ -63,14 +64,12 @@ describe('UploadedPhoto', () => {
   });
 
   it('shows nothing when the object is missing and asks again only for another photo', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const captured = captureLog();
     const missing = { id: uniqueId('missing'), extension: 'png' };
     const { rerender } = render(<UploadedPhoto photo={missing} path={folder} testID="photo" />);
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith(
-        'photo address failed',
-        `${folder}/${missing.id}.png`,
-        expect.anything(),
+      expect(captured.problems()).toContainEqual(
+        expect.objectContaining({ message: `photo address failed: ${folder}/${missing.id}.png` }),
       ),
     );
     rerender(<UploadedPhoto photo={{ ...missing }} path={folder} testID="photo" />);
@@ -81,7 +80,7 @@ describe('UploadedPhoto', () => {
     rerender(<UploadedPhoto photo={stored} path={folder} testID="photo" />);
     await waitFor(() => expect(shownAddress()).toContain(stored.id));
     expect(addressLookups).toHaveBeenCalledTimes(2);
-    log.mockRestore();
+    captured.restore();
   });
 
   it.each([

@@ -12,6 +12,8 @@ export const MEETINGS_COLLECTION = 'meetings';
 export const REPORTS_COLLECTION = 'reports';
 export const CHATS_COLLECTION = 'chats';
 export const NEARBY_PROFILES_COLLECTION = 'nearbyProfiles';
+/** Towns, reference data the app only reads. */
+export const TOWNS_COLLECTION = 'significantLocations';
 /** Under users/{uid}: "settings", "private" and "photos". */
 export const CONFIG_COLLECTION = 'config';
 /** Under users/{uid}: "interests". */
@@ -22,6 +24,14 @@ export const REACTIONS_COLLECTION = 'reactions';
 export const BLOCKED_COLLECTION = 'blocked';
 /** Under users/{uid}: one entry per reported user. */
 export const REPORTED_COLLECTION = 'reported';
+/** Under chats/{chatId}. */
+export const MESSAGES_COLLECTION = 'messages';
+/** Under nearbyProfiles/{uid}: one entry per follower. */
+export const FOLLOWERS_COLLECTION = 'followers';
+/** Under users/{uid}, kept by the backend: one entry per followed user. */
+export const FOLLOWING_COLLECTION = 'following';
+/** One per invited phone number, written by the backend. */
+export const INVITATIONS_COLLECTION = 'invitations';
 
 /** What a date is for, in the order the app offers them. */
 export const PURPOSES = [

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { captureLog } from '../../testing/log';
 
-import { adminGet, adminSet, signInAs, uniqueId } from '../../testing/emulator';
+import { adminGet, adminSet, signInAs } from '../../testing/emulator';
 import {
   deleteDocument,
   setDocument,
@@ -11,21 +11,23 @@ import {
   useDocuments,
 } from './documents';
 
+// The layer is generic; the tests run it on documents that the rules let
+// their owner read and write: the signed-in user's configs and blocked list.
+let uid: string;
 let service: string;
+const FIRST = 'settings';
+const SECOND = 'photos';
 
-beforeAll(async () => {
-  await signInAs();
-});
-
-beforeEach(() => {
-  service = uniqueId('things');
+beforeEach(async () => {
+  uid = await signInAs();
+  service = `users/${uid}/config`;
 });
 
 describe('useDocument', () => {
   it.each([
     ['an empty id', { id: '' }],
     ['no id', { id: undefined }],
-    ['an empty service', { service: '' as string, id: 'a' }],
+    ['an empty service', { service: '' as string, id: FIRST }],
   ])('reads nothing for %s and stays loading', async (_label, key) => {
     const { result } = renderHook(() => useDocument({ service, ...key, subscribe: true }));
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -34,98 +36,100 @@ describe('useDocument', () => {
   });
 
   it('holds no value before the first result, then null for a missing document, then its record once created', async () => {
-    const { result } = renderHook(() => useDocument({ service, id: 'a', subscribe: true }));
+    const { result } = renderHook(() => useDocument({ service, id: FIRST, subscribe: true }));
     expect(result.current.record).toBeUndefined();
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.record).toBeNull());
     expect(result.current.loading).toBe(false);
 
-    await adminSet(`${service}/a`, { name: 'Ayla' });
-    await waitFor(() => expect(result.current.record).toEqual({ id: 'a', name: 'Ayla' }));
+    await adminSet(`${service}/${FIRST}`, { name: 'Ayla' });
+    await waitFor(() => expect(result.current.record).toEqual({ id: FIRST, name: 'Ayla' }));
   });
 
   it('reads once without subscribe and does not follow later changes', async () => {
-    await adminSet(`${service}/a`, { n: 1 });
-    const { result } = renderHook(() => useDocument({ service, id: 'a' }));
-    await waitFor(() => expect(result.current.record).toEqual({ id: 'a', n: 1 }));
-    await adminSet(`${service}/a`, { n: 2 });
+    await adminSet(`${service}/${FIRST}`, { radius: 1 });
+    const { result } = renderHook(() => useDocument({ service, id: FIRST }));
+    await waitFor(() => expect(result.current.record).toEqual({ id: FIRST, radius: 1 }));
+    await adminSet(`${service}/${FIRST}`, { radius: 2 });
     // A live reader of the same document has seen the change by now.
-    const live = renderHook(() => useDocument({ service, id: 'a', subscribe: true }));
-    await waitFor(() => expect(live.result.current.record).toEqual({ id: 'a', n: 2 }));
-    expect(result.current.record).toEqual({ id: 'a', n: 1 });
+    const live = renderHook(() => useDocument({ service, id: FIRST, subscribe: true }));
+    await waitFor(() => expect(live.result.current.record).toEqual({ id: FIRST, radius: 2 }));
+    expect(result.current.record).toEqual({ id: FIRST, radius: 1 });
   });
 
   it('lets a stored id field win over the document id', async () => {
-    await adminSet(`${service}/a`, { id: 'stored', n: 1 });
-    const { result } = renderHook(() => useDocument({ service, id: 'a' }));
-    await waitFor(() => expect(result.current.record).toEqual({ id: 'stored', n: 1 }));
+    await adminSet(`${service}/${FIRST}`, { id: 'stored', radius: 1 });
+    const { result } = renderHook(() => useDocument({ service, id: FIRST }));
+    await waitFor(() => expect(result.current.record).toEqual({ id: 'stored', radius: 1 }));
   });
 
   it('keeps the previous record until the new key answers', async () => {
-    await adminSet(`${service}/a`, { n: 1 });
+    await adminSet(`${service}/${FIRST}`, { radius: 1 });
     const { result, rerender } = renderHook(
       (id: string) => useDocument({ service, id, subscribe: true }),
       {
-        initialProps: 'a',
+        initialProps: FIRST,
       },
     );
-    await waitFor(() => expect(result.current.record).toEqual({ id: 'a', n: 1 }));
-    rerender('b');
-    expect(result.current.record).toEqual({ id: 'a', n: 1 });
+    await waitFor(() => expect(result.current.record).toEqual({ id: FIRST, radius: 1 }));
+    rerender(SECOND);
+    expect(result.current.record).toEqual({ id: FIRST, radius: 1 });
     await waitFor(() => expect(result.current.record).toBeNull());
   });
 
   describe('update', () => {
     it.each([
-      ['set', { n: 2 }, { n: 2 }],
-      ['merge', { n: 2 }, { keep: true, n: 2 }],
-      [undefined, { n: 2 }, { keep: true, n: 2 }],
-      ['anything else', { n: 2 }, { keep: true, n: 2 }],
+      ['set', { radius: 2 }, { radius: 2 }],
+      ['merge', { radius: 2 }, { nearbyNotification: true, radius: 2 }],
+      [undefined, { radius: 2 }, { nearbyNotification: true, radius: 2 }],
+      ['anything else', { radius: 2 }, { nearbyNotification: true, radius: 2 }],
     ])('in mode %s stores the result the mode gives', async (mode, updates, stored) => {
-      await adminSet(`${service}/a`, { keep: true, n: 1 });
-      const { result } = renderHook(() => useDocument({ service, id: 'a', subscribe: true }));
+      await adminSet(`${service}/${FIRST}`, { nearbyNotification: true, radius: 1 });
+      const { result } = renderHook(() => useDocument({ service, id: FIRST, subscribe: true }));
       await waitFor(() => expect(result.current.record).not.toBeUndefined());
       await act(() => result.current.update(updates, mode));
-      expect(await adminGet(`${service}/a`)).toEqual(stored);
-      await waitFor(() => expect(result.current.record).toEqual({ id: 'a', ...stored }));
+      expect(await adminGet(`${service}/${FIRST}`)).toEqual(stored);
+      await waitFor(() => expect(result.current.record).toEqual({ id: FIRST, ...stored }));
       expect(result.current.loading).toBe(false);
     });
 
     it('on a read-once hook keeps its own copy: updates alone after set, laid over after merge', async () => {
-      await adminSet(`${service}/a`, { keep: true, n: 1 });
-      const { result } = renderHook(() => useDocument({ service, id: 'a' }));
+      await adminSet(`${service}/${FIRST}`, { nearbyNotification: true, radius: 1 });
+      const { result } = renderHook(() => useDocument({ service, id: FIRST }));
       await waitFor(() => expect(result.current.record).not.toBeUndefined());
-      await act(() => result.current.update({ n: 2 }, 'merge'));
-      expect(result.current.record).toEqual({ id: 'a', keep: true, n: 2 });
-      await act(() => result.current.update({ n: 3 }, 'set'));
-      expect(result.current.record).toEqual({ n: 3 });
+      await act(() => result.current.update({ radius: 2 }, 'merge'));
+      expect(result.current.record).toEqual({ id: FIRST, nearbyNotification: true, radius: 2 });
+      await act(() => result.current.update({ radius: 3 }, 'set'));
+      expect(result.current.record).toEqual({ radius: 3 });
     });
 
     it('a plain update of a missing document resolves, logs, and changes nothing', async () => {
       const logged = captureLog();
-      const { result } = renderHook(() => useDocument({ service, id: 'missing' }));
+      const { result } = renderHook(() => useDocument({ service, id: FIRST }));
       await waitFor(() => expect(result.current.record).toBeNull());
-      await act(() => expect(result.current.update({ n: 1 }, 'update')).resolves.toBeUndefined());
+      await act(() =>
+        expect(result.current.update({ radius: 1 }, 'update')).resolves.toBeUndefined(),
+      );
       expect(logged.problems().length).toBeGreaterThan(0);
       expect(result.current.loading).toBe(false);
       expect(result.current.record).toBeNull();
-      expect(await adminGet(`${service}/missing`)).toBeNull();
+      expect(await adminGet(`${service}/${FIRST}`)).toBeNull();
       logged.restore();
     });
 
     it('merge on a missing document creates it', async () => {
-      const { result } = renderHook(() => useDocument({ service, id: 'new' }));
+      const { result } = renderHook(() => useDocument({ service, id: FIRST }));
       await waitFor(() => expect(result.current.record).toBeNull());
-      await act(() => result.current.update({ n: 1 }, 'merge'));
-      expect(await adminGet(`${service}/new`)).toEqual({ n: 1 });
+      await act(() => result.current.update({ radius: 1 }, 'merge'));
+      expect(await adminGet(`${service}/${FIRST}`)).toEqual({ radius: 1 });
     });
 
     it('is loading while the write runs', async () => {
-      const { result } = renderHook(() => useDocument({ service, id: 'a' }));
+      const { result } = renderHook(() => useDocument({ service, id: FIRST }));
       await waitFor(() => expect(result.current.record).toBeNull());
       let pending: Promise<void> = Promise.resolve();
       act(() => {
-        pending = result.current.update({ n: 1 }, 'set');
+        pending = result.current.update({ radius: 1 }, 'set');
       });
       expect(result.current.loading).toBe(true);
       await act(() => pending);
@@ -135,6 +139,10 @@ describe('useDocument', () => {
 });
 
 describe('useDocuments', () => {
+  beforeEach(() => {
+    service = `users/${uid}/blocked`;
+  });
+
   it('gives the empty list for an empty collection, not a missing value', async () => {
     const { result } = renderHook(() => useDocuments({ service }));
     expect(result.current.records).toBeUndefined();
@@ -185,19 +193,25 @@ describe('useDocuments', () => {
 
 describe('writers', () => {
   it('set replaces, merge keeps other fields, update changes fields, delete removes', async () => {
-    await setDocument({ service, id: 'a', updates: { a: 1, b: 1 } });
-    await setDocument({ service, id: 'a', updates: { a: 2 } });
-    expect(await adminGet(`${service}/a`)).toEqual({ a: 2 });
-    await setMergeDocument({ service, id: 'a', updates: { b: 3, skipped: undefined } });
-    expect(await adminGet(`${service}/a`)).toEqual({ a: 2, b: 3 });
-    await updateDocument({ service, id: 'a', updates: { a: 4 } });
-    expect(await adminGet(`${service}/a`)).toEqual({ a: 4, b: 3 });
-    await deleteDocument({ service, id: 'a' });
-    expect(await adminGet(`${service}/a`)).toBeNull();
+    const id = FIRST;
+    await setDocument({ service, id, updates: { radius: 1, ageStart: 20 } });
+    await setDocument({ service, id, updates: { radius: 2 } });
+    expect(await adminGet(`${service}/${id}`)).toEqual({ radius: 2 });
+    await setMergeDocument({ service, id, updates: { ageStart: 30, gender: undefined } });
+    expect(await adminGet(`${service}/${id}`)).toEqual({ radius: 2, ageStart: 30 });
+    await updateDocument({ service, id, updates: { radius: 4 } });
+    expect(await adminGet(`${service}/${id}`)).toEqual({ radius: 4, ageStart: 30 });
+
+    const blocked = `users/${uid}/blocked`;
+    await setDocument({ service: blocked, id: 'other', updates: { createdAt: new Date() } });
+    await deleteDocument({ service: blocked, id: 'other' });
+    expect(await adminGet(`${blocked}/other`)).toBeNull();
   });
 
   it('update of a missing document rejects with the store error', async () => {
-    await expect(updateDocument({ service, id: 'none', updates: { a: 1 } })).rejects.toMatchObject({
+    await expect(
+      updateDocument({ service, id: FIRST, updates: { radius: 1 } }),
+    ).rejects.toMatchObject({
       code: 'not-found',
     });
   });

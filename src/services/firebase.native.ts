@@ -87,6 +87,7 @@ export default firebaseApp;
 
 export {
   addDoc,
+  and,
   arrayRemove,
   arrayUnion,
   collection,
@@ -97,10 +98,12 @@ export {
   getDocs,
   limit,
   onSnapshot,
+  or,
   orderBy,
   query,
   runTransaction,
   setDoc,
+  startAfter,
   startAt,
   updateDoc,
   where,

@@ -86,6 +86,7 @@ export default firebaseApp;
 // resolve to the same SDK as the handles above on every platform.
 export {
   addDoc,
+  and,
   arrayRemove,
   arrayUnion,
   collection,
@@ -96,10 +97,12 @@ export {
   getDocs,
   limit,
   onSnapshot,
+  or,
   orderBy,
   query,
   runTransaction,
   setDoc,
+  startAfter,
   startAt,
   updateDoc,
   where,

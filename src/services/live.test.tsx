@@ -1,42 +1,48 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import { adminSet, signInAs, signOutTestUser } from '../../testing/emulator';
 import { captureLog } from '../../testing/log';
 import { eventually } from '../../testing/waitFor';
 import { collection, doc, firestore, query, setDoc, where } from './firebase';
 import { useLiveDocument, useLiveQuery, watchDocument } from './live';
 
+// Paths the rules let the signed-in owner use: the own configs, which the
+// owner also writes, and the own blocked list, which the owner may query.
+let configs: string;
 let things: string;
 
 beforeEach(async () => {
-  await signInAs();
-  things = uniqueId('things');
+  const uid = await signInAs();
+  configs = `users/${uid}/config`;
+  things = `users/${uid}/blocked`;
 });
 
 afterAll(signOutTestUser);
 
 describe('useLiveDocument', () => {
   it('is undefined while loading, null while missing, then the record, and follows changes', async () => {
-    const { result } = renderHook(() => useLiveDocument<{ id: string; n: number }>(`${things}/a`));
+    const { result } = renderHook(() =>
+      useLiveDocument<{ id: string; radius: number }>(`${configs}/settings`),
+    );
     expect(result.current).toEqual({ data: undefined, loading: true, error: undefined });
     await waitFor(() => expect(result.current.data).toBeNull());
     expect(result.current.loading).toBe(false);
 
-    await adminSet(`${things}/a`, { n: 1 });
-    await waitFor(() => expect(result.current.data).toEqual({ id: 'a', n: 1 }));
+    await adminSet(`${configs}/settings`, { radius: 1 });
+    await waitFor(() => expect(result.current.data).toEqual({ id: 'settings', radius: 1 }));
   });
 
   it('never shows the previous key’s record and opens nothing for an empty key', async () => {
-    await adminSet(`${things}/a`, { n: 1 });
-    await adminSet(`${things}/b`, { n: 2 });
+    await adminSet(`${configs}/settings`, { radius: 1 });
+    await adminSet(`${configs}/photos`, { radius: 2 });
     const { result, rerender } = renderHook((path: string | null) => useLiveDocument(path), {
-      initialProps: `${things}/a` as string | null,
+      initialProps: `${configs}/settings` as string | null,
     });
-    await waitFor(() => expect(result.current.data).toEqual({ id: 'a', n: 1 }));
+    await waitFor(() => expect(result.current.data).toEqual({ id: 'settings', radius: 1 }));
 
-    rerender(`${things}/b`);
+    rerender(`${configs}/photos`);
     expect(result.current).toEqual({ data: undefined, loading: true, error: undefined });
-    await waitFor(() => expect(result.current.data).toEqual({ id: 'b', n: 2 }));
+    await waitFor(() => expect(result.current.data).toEqual({ id: 'photos', radius: 2 }));
 
     rerender(null);
     expect(result.current).toEqual({ data: undefined, loading: false, error: undefined });
@@ -48,7 +54,7 @@ describe('a refused read', () => {
   beforeEach(signOutTestUser);
 
   it.each([
-    ['a document', () => useLiveDocument(`${things}/a`)],
+    ['a document', () => useLiveDocument(`${configs}/settings`)],
     ['a query', () => useLiveQuery(`all ${things}`, () => query(collection(firestore, things)))],
   ])('of %s ends loading with no value and logs once', async (_label, hook) => {
     const logged = captureLog();
@@ -65,7 +71,7 @@ describe('a refused read', () => {
     const logged = captureLog();
     const onValue = jest.fn();
     const onError = jest.fn();
-    const stop = watchDocument(doc(firestore, things, 'a'), onValue, onError);
+    const stop = watchDocument(doc(firestore, configs, 'settings'), onValue, onError);
     await eventually(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onValue).not.toHaveBeenCalled();
     expect(logged.problems()).toHaveLength(1);
@@ -97,15 +103,17 @@ describe('useLiveQuery', () => {
 describe('watchDocument', () => {
   it('stops delivering once released', async () => {
     const released = jest.fn();
-    const stop = watchDocument(doc(firestore, things, 'a'), released);
+    const stop = watchDocument(doc(firestore, configs, 'settings'), released);
     await eventually(() => expect(released).toHaveBeenCalledWith(null));
     stop();
 
     const following = jest.fn();
-    const stopFollowing = watchDocument(doc(firestore, things, 'a'), following);
-    await act(() => setDoc(doc(firestore, things, 'a'), { n: 1 }));
+    const stopFollowing = watchDocument(doc(firestore, configs, 'settings'), following);
+    await act(() => setDoc(doc(firestore, configs, 'settings'), { radius: 1 }));
     // The listener still open has seen the write, so the released one would have too.
-    await eventually(() => expect(following).toHaveBeenLastCalledWith({ id: 'a', n: 1 }));
+    await eventually(() =>
+      expect(following).toHaveBeenLastCalledWith({ id: 'settings', radius: 1 }),
+    );
     expect(released).toHaveBeenCalledTimes(1);
     stopFollowing();
   });
@@ -113,7 +121,7 @@ describe('watchDocument', () => {
   it('passes includeMetadataChanges through: a local write is seen pending and again once stored', async () => {
     const seen: unknown[] = [];
     const withMetadata = watchDocument(
-      doc(firestore, things, 'a'),
+      doc(firestore, configs, 'settings'),
       (record) => seen.push(record),
       undefined,
       {
@@ -121,8 +129,10 @@ describe('watchDocument', () => {
       },
     );
     await eventually(() => expect(seen).toEqual([null]));
-    await setDoc(doc(firestore, things, 'a'), { n: 1 });
-    await eventually(() => expect(seen).toEqual([null, { id: 'a', n: 1 }, { id: 'a', n: 1 }]));
+    await setDoc(doc(firestore, configs, 'settings'), { radius: 1 });
+    await eventually(() =>
+      expect(seen).toEqual([null, { id: 'settings', radius: 1 }, { id: 'settings', radius: 1 }]),
+    );
     withMetadata();
   });
 });

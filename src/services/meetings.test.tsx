@@ -149,8 +149,9 @@ describe('cancelMeeting', () => {
 
   it('fails with the update’s error and logs no cancellation that did not happen', async () => {
     const uid = await signInAs(uniqueId('organizer'));
+    // The rules refuse an update of a meeting the caller is not part of, a missing one too.
     await expect(cancelMeeting(uniqueId('missing'), uid)).rejects.toMatchObject({
-      code: 'not-found',
+      code: 'permission-denied',
     });
     expect(loggedEvents()).toEqual([]);
   });

@@ -1,13 +1,14 @@
 // Where a user's stored photos live and how the app reaches them.
+import { USERS_COLLECTION } from './contract';
 import { getDownloadURL, storage, storageRef } from './firebase';
-import type { PhotoRecord } from './user';
+import type { ProfilePhotoEntry } from './profile';
 
 /** A photo entry as stored: a record, or an empty slot. */
-export type PhotoEntry = PhotoRecord | { source?: string } | Record<string, never> | null;
+export type PhotoEntry = ProfilePhotoEntry;
 
 /** The storage folder of a user's profile photos. */
 export function userPhotosFolder(uid: string): string {
-  return `users/${uid}/photos`;
+  return `${USERS_COLLECTION}/${uid}/photos`;
 }
 
 /** The address of a picture kept outside the app's storage, when the entry names one. */

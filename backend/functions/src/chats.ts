@@ -1,8 +1,8 @@
 import { Timestamp } from 'firebase-admin/firestore';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
-import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { HttpsError } from 'firebase-functions/v2/https';
 
-import { db, requireCaller } from './admin';
+import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
 import { documentId, record } from './payload';
 import {
   CHATS_COLLECTION,
@@ -39,12 +39,13 @@ async function chatParticipants(itemId: string, caller: string, other: string) {
 }
 
 /** Creates chats/{organizer}-{other} once; an existing chat is left as it is. */
-export const createChat = onCall(async (request) => {
+export const createChat = onCallable(async (request) => {
   const caller = requireCaller(request);
   const fields = record(request.data);
   const itemId = documentId(fields, 'dateId');
   const other = documentId(fields, 'guest');
   if (other === caller) throw new HttpsError('invalid-argument', 'guest must be another user');
+  await refuseDeactivated(caller);
   const { organizer, guest } = await chatParticipants(itemId, caller, other);
   const chatId = `${organizer}-${guest}`;
   const chatRef = db.doc(`${CHATS_COLLECTION}/${chatId}`);

@@ -4,10 +4,11 @@ import {
   type DocumentSnapshot,
   type Transaction,
 } from 'firebase-admin/firestore';
-import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { HttpsError } from 'firebase-functions/v2/https';
+import { getStorage } from 'firebase-admin/storage';
 import { geohashForLocation } from 'geofire-common';
 
-import { db, requireCaller } from './admin';
+import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
 import { AGE_END, AGE_START, PURPOSES, ageBound, ageFromBirthday, dateGenderKey } from './matching';
 import { documentId, flag, isoTime, numberIn, oneOf, record, text } from './payload';
 import {
@@ -21,28 +22,33 @@ import {
 
 const MESSAGE_LIMIT = 102;
 const PLACE_NAME_LIMIT = 300;
-// The app offers up to 7 days ahead; a day more allows for a clock change
-// and for a time held on the screen before it was sent.
-const LATEST_AHEAD_MS = 8 * 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+// The window the app offers, 2 hours to 7 days ahead, with a minute either
+// side for the difference between the phone's clock and ours.
+const CLOCK_TOLERANCE_MS = 60 * 1000;
+const EARLIEST_AHEAD_MS = 2 * HOUR_MS - CLOCK_TOLERANCE_MS;
+const LATEST_AHEAD_MS = 7 * 24 * HOUR_MS + CLOCK_TOLERANCE_MS;
 
 function readPlace(value: unknown) {
-  const place = record(value);
-  const position = record(place.location);
-  const name = text(place, 'name', PLACE_NAME_LIMIT);
-  if (name.trim() === '') throw new HttpsError('invalid-argument', 'the place needs a name');
+  const place = record(value, 'location');
+  const position = record(place.location, 'location.location');
+  const name = text(place, 'name', PLACE_NAME_LIMIT, 'location.name');
+  if (name.trim() === '') {
+    throw new HttpsError('invalid-argument', 'location.name must not be empty');
+  }
   return {
     name,
-    latitude: numberIn(position, 'latitude', -90, 90),
-    longitude: numberIn(position, 'longitude', -180, 180),
+    latitude: numberIn(position, 'latitude', -90, 90, 'location.location.latitude'),
+    longitude: numberIn(position, 'longitude', -180, 180, 'location.location.longitude'),
   };
 }
 
 function readCreateDate(data: unknown) {
   const fields = record(data);
   const meetingAt = isoTime(fields, 'meetingAt');
-  const now = Date.now();
-  if (meetingAt.getTime() <= now || meetingAt.getTime() > now + LATEST_AHEAD_MS) {
-    throw new HttpsError('invalid-argument', 'meetingAt must lie within the next 7 days');
+  const ahead = meetingAt.getTime() - Date.now();
+  if (ahead < EARLIEST_AHEAD_MS || ahead > LATEST_AHEAD_MS) {
+    throw new HttpsError('invalid-argument', 'meetingAt must lie between 2 hours and 7 days ahead');
   }
   return {
     meetingAt,
@@ -80,9 +86,10 @@ async function organizerProfile(transaction: Transaction, uid: string) {
 }
 
 /** Opens a date for the caller, paid with one of the caller's unspent tokens. */
-export const createDate = onCall(async (request) => {
+export const createDate = onCallable(async (request) => {
   const organizer = requireCaller(request);
   const { meetingAt, place, purpose, message, needsIntroduction } = readCreateDate(request.data);
+  await refuseDeactivated(organizer);
   const dateRef = db.collection(DATES_COLLECTION).doc();
   const now = Timestamp.now();
   const meetingTime = Timestamp.fromDate(meetingAt);
@@ -137,6 +144,18 @@ export function closeIfExpired(transaction: Transaction, date: DocumentSnapshot)
 
 const REACTION_STATES = ['pending', 'waitingModeration'] as const;
 
+/** The storage folder of the video introductions sent with requests for `dateId`. */
+export function introductionVideos(dateId: string): string {
+  return `dateReactions/${dateId}/`;
+}
+
+/** The video introduction that a request for `dateId` by `uid` carries. */
+export function introductionVideo(dateId: string, uid: string) {
+  return getStorage()
+    .bucket()
+    .file(`${introductionVideos(dateId)}${uid}.mp4`);
+}
+
 function readSaveReaction(data: unknown) {
   const fields = record(data);
   return {
@@ -148,9 +167,13 @@ function readSaveReaction(data: unknown) {
 }
 
 /** Records the caller's request to join a date, in both of its mirrors. */
-export const saveReaction = onCall(async (request) => {
+export const saveReaction = onCallable(async (request) => {
   const reactor = requireCaller(request);
   const { type, state, dateId, distance } = readSaveReaction(request.data);
+  await refuseDeactivated(reactor);
+  const video = introductionVideo(dateId, reactor);
+  // Checked before the transaction: a storage look-up must not hold it open.
+  const hasVideo = state === 'waitingModeration' ? (await video.exists())[0] : false;
   const dateRef = db.doc(`${DATES_COLLECTION}/${dateId}`);
   const dateMirror = dateRef.collection(REACTIONS_COLLECTION).doc(reactor);
   const userMirror = db.doc(`${USERS_COLLECTION}/${reactor}/${REACTIONS_COLLECTION}/${dateId}`);
@@ -183,6 +206,9 @@ export const saveReaction = onCall(async (request) => {
     const expected = date.get('needsIntroduction') === true ? 'waitingModeration' : 'pending';
     if (state !== expected) {
       throw new HttpsError('invalid-argument', `state must be ${expected} for this date`);
+    }
+    if (state === 'waitingModeration' && !hasVideo) {
+      throw new HttpsError('failed-precondition', 'upload the video introduction first');
     }
     const createdAt = Timestamp.now();
     transaction.set(dateMirror, { type, state, distance, organizer, user: reactor, createdAt });

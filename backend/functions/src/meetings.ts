@@ -1,7 +1,7 @@
 import { Timestamp } from 'firebase-admin/firestore';
-import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { HttpsError } from 'firebase-functions/v2/https';
 
-import { db, requireCaller } from './admin';
+import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
 import { closeIfExpired } from './dates';
 import { documentId, record } from './payload';
 import {
@@ -11,11 +11,12 @@ import {
 } from '../../../src/services/contract';
 
 /** Turns the organizer's open date and one pending request into a meeting. */
-export const arrangeMeeting = onCall(async (request) => {
+export const arrangeMeeting = onCallable(async (request) => {
   const caller = requireCaller(request);
   const fields = record(request.data);
   const dateId = documentId(fields, 'dateId');
   const guest = documentId(fields, 'guest');
+  await refuseDeactivated(caller);
   const dateRef = db.doc(`${DATES_COLLECTION}/${dateId}`);
   const meetingRef = db.collection(MEETINGS_COLLECTION).doc();
 

@@ -5,15 +5,26 @@ import { HttpsError } from 'firebase-functions/v2/https';
 
 type Fields = Record<string, unknown>;
 
-export function record(data: unknown): Fields {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new HttpsError('invalid-argument', 'the request must be a record');
+/** Payloads above this size (as JSON text) are refused before they are read. */
+export const PAYLOAD_LIMIT = 10_000;
+
+export function refuseOversized(data: unknown): void {
+  const size = JSON.stringify(data ?? null)?.length ?? 0;
+  if (size > PAYLOAD_LIMIT) {
+    throw new HttpsError('invalid-argument', `the request must be at most ${PAYLOAD_LIMIT} bytes`);
   }
-  return data as Fields;
 }
 
 function refuse(field: string, expected: string): never {
   throw new HttpsError('invalid-argument', `${field} must be ${expected}`);
+}
+
+/** The payload itself, or one of its fields when `field` names it. */
+export function record(data: unknown, field = 'the request'): Fields {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    return refuse(field, 'a record');
+  }
+  return data as Fields;
 }
 
 /** A value that can name one document: it must not reach another path. */
@@ -33,10 +44,11 @@ export function documentId(fields: Fields, field: string): string {
   return value;
 }
 
-export function text(fields: Fields, field: string, maxLength: number): string {
+/** `label` names a nested field in the refusal, e.g. "location.name". */
+export function text(fields: Fields, field: string, maxLength: number, label = field): string {
   const value = fields[field];
   if (typeof value !== 'string' || value.length > maxLength) {
-    return refuse(field, `a text of at most ${maxLength} characters`);
+    return refuse(label, `a text of at most ${maxLength} characters`);
   }
   return value;
 }
@@ -55,10 +67,16 @@ export function flag(fields: Fields, field: string): boolean {
   return value;
 }
 
-export function numberIn(fields: Fields, field: string, min: number, max: number): number {
+export function numberIn(
+  fields: Fields,
+  field: string,
+  min: number,
+  max: number,
+  label = field,
+): number {
   const value = fields[field];
   if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
-    return refuse(field, `a number from ${min} to ${max}`);
+    return refuse(label, `a number from ${min} to ${max}`);
   }
   return value;
 }

@@ -7,3 +7,4 @@ export { NavigationUserButton } from './NavigationUserButton';
 export { SaveHeaderButton } from './SaveHeaderButton';
 export { navigatorProps } from './navigatorProps';
 export { Title } from './Title';
+export { NavigationTokenButton } from './NavigationTokenButton';

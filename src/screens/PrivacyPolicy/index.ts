@@ -1,0 +1,1 @@
+export { PrivacyPolicy, PrivacyPolicy as default } from './PrivacyPolicy';

@@ -1,0 +1,1 @@
+export { TermsAndConditions, TermsAndConditions as default } from './TermsAndConditions';
