@@ -202,7 +202,7 @@ async function onEditProfile({ page, baseUrl, verificationCode }, name, beforeha
   const { uid, number } = await completeAccount(name);
   await signInToHome(page, baseUrl, verificationCode, number);
   await beforehand?.();
-  await openFromDrawer(page, 'editProfile');
+  await openFromDrawer(page, 'Edit info');
   await page.getByText('Photos', { exact: true }).waitFor({ timeout: 20000 });
   return uid;
 }
@@ -233,7 +233,7 @@ export const journeys = [
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
       const { uid, number } = await completeAccount('Melis Settings');
       await signInToHome(page, baseUrl, verificationCode, number);
-      await openFromDrawer(page, 'settings');
+      await openFromDrawer(page, 'Settings');
       await page.getByText("I'm interested in").waitFor({ timeout: 20000 });
       await page.getByTestId('age-slider-thumb-1').getByText('55+').waitFor();
 
@@ -263,7 +263,7 @@ export const journeys = [
 
       await page.reload();
       await page.getByTestId('header-account-button').last().waitFor({ timeout: 30000 });
-      await openFromDrawer(page, 'settings');
+      await openFromDrawer(page, 'Settings');
       await page.getByText("I'm interested in").waitFor({ timeout: 20000 });
       await page.getByTestId('age-slider-thumb-0').getByText('25').waitFor();
       await page.getByTestId('age-slider-thumb-1').getByText('40').waitFor();
@@ -330,8 +330,13 @@ export const journeys = [
       expectEqual([first, second], [fromPng, fromJpeg], 'the saved order');
 
       await page.reload();
-      await page.getByTestId('header-account-button').last().waitFor({ timeout: 30000 });
-      await openFromDrawer(page, 'editProfile');
+      await page.getByTestId('header-account-button').last().click({ timeout: 30000 });
+      // The drawer shows the photo now first as the profile picture.
+      const drawerPhoto = page.getByTestId('drawer-user-photo').locator('img').first();
+      await drawerPhoto.waitFor({ timeout: 20000 });
+      if (!(await drawerPhoto.getAttribute('src')).includes(config['0'].id))
+        throw new Error('the drawer does not show the first photo');
+      await page.getByRole('button', { name: 'Edit info', exact: true }).click();
       await page.getByText('Photos', { exact: true }).waitFor({ timeout: 20000 });
       const shown = async (slot) =>
         page.getByTestId(`photo-image-${slot}`).locator('img').first().getAttribute('src');
@@ -395,7 +400,7 @@ export const journeys = [
 
       await page.reload();
       await page.getByTestId('header-account-button').last().waitFor({ timeout: 30000 });
-      await openFromDrawer(page, 'settings');
+      await openFromDrawer(page, 'Settings');
       await page.getByRole('button', { name: 'Delete account', exact: true }).click();
       await page.getByText('Are you sure you want to delete your account?').waitFor();
       // Once the backend has removed the account, the SDK's token requests for it are refused.
