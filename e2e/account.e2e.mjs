@@ -71,7 +71,7 @@ async function signInToHome(page, baseUrl, verificationCode, number) {
 /** Through the account drawer, as a user reaches the screen. */
 async function openFromDrawer(page, label) {
   await page.getByTestId('header-account-button').last().click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: label }).click();
 }
 
 async function listObjects(prefix) {
@@ -336,7 +336,7 @@ export const journeys = [
       await drawerPhoto.waitFor({ timeout: 20000 });
       if (!(await drawerPhoto.getAttribute('src')).includes(config['0'].id))
         throw new Error('the drawer does not show the first photo');
-      await page.getByRole('button', { name: 'Edit info', exact: true }).click();
+      await page.getByRole('button', { name: 'Edit info' }).click();
       await page.getByText('Photos', { exact: true }).waitFor({ timeout: 20000 });
       const shown = async (slot) =>
         page.getByTestId(`photo-image-${slot}`).locator('img').first().getAttribute('src');
