@@ -6,7 +6,6 @@
 // `() => import('../screens/X')`, loaded when the screen is first shown.
 import Landing from '../screens/Landing';
 import Login from '../screens/Login';
-import { placeholderFor } from '../screens/Placeholders';
 import {
   hiddenHeader,
   hiddenModal,
@@ -23,7 +22,11 @@ import type {
   ShareRouteParams,
 } from './routeParams';
 
-const placeholder = (name: string) => startScreen(placeholderFor(name));
+// Placeholders load on demand too: some draw real components that the start does not need.
+const placeholder = (name: string) => () =>
+  import('../screens/Placeholders').then(({ placeholderFor }) => ({
+    default: placeholderFor(name),
+  }));
 
 const phoneNumberScreen = (
   name: 'LoginWithPhoneNumber' | 'InviteWithPhoneNumber' | 'Invitations',
