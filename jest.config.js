@@ -43,6 +43,8 @@ const shared = {
     '^\\./postinstall\\.mjs$': '<rootDir>/node_modules/@firebase/util/dist/postinstall.js',
     // The React Native build of Firestore needs XMLHttpRequest; Node's build talks gRPC.
     '^@firebase/firestore$': '<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js',
+    // Storage's browser build needs XMLHttpRequest; Node's build uses fetch.
+    '^@firebase/storage$': '<rootDir>/node_modules/@firebase/storage/dist/index.node.cjs.js',
     // Tests reach the emulators through the same handles as the web build.
     '^(\\.\\.?/)+(.*/)?services/firebase$|^\\./firebase$': '<rootDir>/src/services/firebase.ts',
   },

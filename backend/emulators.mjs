@@ -3,9 +3,10 @@
 //   node backend/emulators.mjs [--seed] [--print-codes] [-- command ...]
 // With a command, the emulators stop when it ends and its exit code is ours.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -92,6 +93,11 @@ async function startStorage() {
   emulator._rulesRuntime = noop;
   emulator._rulesManager = { ...noop, getRuleset: () => ({}) };
   emulator._storageLayer = emulator._adminStorageLayer;
+  // Its blobs go to a folder of this run: the shared default folder is
+  // removed by whichever emulator on the machine stops first.
+  const blobs = mkdtempSync(path.join(os.tmpdir(), 'storage-emulator-'));
+  emulator.getPersistenceTmpDir = () => blobs;
+  emulator._persistence.reset(blobs);
   await EmulatorRegistry.start(emulator);
   return () => EmulatorRegistry.stop('storage').catch(() => {});
 }
@@ -200,14 +206,20 @@ async function main() {
   }
   console.log(`emulators: ready on ${HOST} (project ${PROJECT_ID})`);
   if (seed) {
-    execFileSync(
-      process.execPath,
-      [require.resolve('tsx/cli'), path.join(here, 'functions/scripts/seed.ts')],
-      {
-        stdio: 'inherit',
-        env: process.env,
-      },
-    );
+    // Not a synchronous child: the Storage emulator runs in this process and
+    // must keep answering while the seed uploads the demo photos.
+    const code = await new Promise((resolve) => {
+      const seeding = spawn(
+        process.execPath,
+        [require.resolve('tsx/cli'), path.join(here, 'functions/scripts/seed.ts')],
+        { stdio: 'inherit', env: process.env },
+      );
+      seeding.once('exit', (exitCode) => resolve(exitCode ?? 1));
+    });
+    if (code !== 0) {
+      console.error(`emulators: seeding failed (${code})`);
+      return shutdown(1);
+    }
   }
   if (printCodes) stoppers.push(printVerificationCodes());
   if (command.length === 0) return; // stay up until interrupted

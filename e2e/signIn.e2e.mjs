@@ -30,6 +30,9 @@ async function expectMainHeader(page) {
 /** The name of a placeholder screen, shown as its heading. */
 const placeholder = (page, route) => page.getByRole('heading', { name: route, exact: true });
 
+/** The home screen's lower button, shown in every state of the screen. */
+const home = (page) => page.getByRole('button', { name: 'Join a date!', exact: true });
+
 // The login screen's phone button, by browser language.
 const LOGIN_BUTTON = {
   'en-US': 'Sign in with phone number',
@@ -83,13 +86,13 @@ export const journeys = [
         .getByText('Let people know what you like and earn a free token!')
         .waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
-      await placeholder(page, 'home').waitFor({ timeout: 20000 });
+      await home(page).waitFor({ timeout: 20000 });
       await expectMainHeader(page);
 
       await page.getByTestId('header-account-button').last().click();
       await placeholder(page, 'drawer').waitFor();
       await page.getByRole('button', { name: 'back', exact: true }).click();
-      await placeholder(page, 'home').waitFor();
+      await home(page).waitFor();
       forgive();
     },
   },
@@ -99,7 +102,7 @@ export const journeys = [
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
       await openLogin(page, baseUrl);
       await signInWithPhone(page, verificationCode, SEEDED.complete);
-      await placeholder(page, 'home').waitFor({ timeout: 20000 });
+      await home(page).waitFor({ timeout: 20000 });
       await expectMainHeader(page);
       if (await page.getByRole('button', { name: 'Continue', exact: true }).count()) {
         throw new Error('a set-up screen showed on the way to home');

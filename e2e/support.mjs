@@ -77,15 +77,28 @@ export function forgiveRecaptchaConfigErrors(page, errors) {
   };
 }
 
-/** From the login screen, signs in by phone number as a user would. */
-export async function signInWithPhone(page, verificationCode, { national, e164 }) {
-  await page.getByRole('button', { name: 'Sign in with phone number' }).click();
-  await page.getByPlaceholder('Phone number').fill(national);
-  await page.getByRole('button', { name: 'Send verification code' }).click();
-  const codeField = page.getByPlaceholder('Verification code');
+const ENGLISH_SIGN_IN = {
+  loginWithPhoneNumber: 'Sign in with phone number',
+  phoneNumber: 'Phone number',
+  sendOTPCode: 'Send verification code',
+  OTPCode: 'Verification code',
+  confirmOTPCode: 'Confirm verification code',
+};
+
+/** From the login screen, signs in by phone number as a user would; `texts` in another language. */
+export async function signInWithPhone(
+  page,
+  verificationCode,
+  { national, e164 },
+  texts = ENGLISH_SIGN_IN,
+) {
+  await page.getByRole('button', { name: texts.loginWithPhoneNumber }).click();
+  await page.getByPlaceholder(texts.phoneNumber).fill(national);
+  await page.getByRole('button', { name: texts.sendOTPCode }).click();
+  const codeField = page.getByPlaceholder(texts.OTPCode);
   await codeField.waitFor();
   await codeField.fill(await verificationCode(e164));
-  await page.getByRole('button', { name: 'Confirm verification code' }).click();
+  await page.getByRole('button', { name: texts.confirmOTPCode }).click();
 }
 
 /** Opens the app signed out; `phoneButton` is the sign-in button's label in the browser's language. */

@@ -39,10 +39,13 @@ export const ROUTES = {
   drawer: root(placeholder('drawer'), hiddenModal),
   share: root<ShareRouteParams>(placeholder('share'), modal),
 
-  home: main(placeholder('home')),
+  home: main(() => import('../screens/Home')),
   credits: main(placeholder('credits')),
-  createDateOnboarding: main(placeholder('createDateOnboarding'), hiddenModal),
-  askOnboarding: main(placeholder('askOnboarding'), hiddenModal),
+  createDateOnboarding: main(
+    () => import('../screens/Onboarding/CreateDateOnboarding'),
+    hiddenModal,
+  ),
+  askOnboarding: main(() => import('../screens/Onboarding/AskOnboarding'), hiddenModal),
   inviteWithPhoneNumber: main<InviteParams>(placeholder('inviteWithPhoneNumber'), modal),
   invitations: main(placeholder('invitations')),
   ask: main(placeholder('ask')),

@@ -240,7 +240,8 @@ export async function deleteAccount(): Promise<void> {
   signOut(auth()).catch((error) => log.warn('sign-out after account deletion failed', error));
 }
 
-export function updateUserLanguage(language: 'en' | 'tr'): Promise<void> {
+/** Rejects (never throws) when signed out, so a screen's effect cannot fail with it. */
+export async function updateUserLanguage(language: 'en' | 'tr'): Promise<void> {
   return updateDoc(doc(firestore, USERS_COLLECTION, requireUid()), { language });
 }
 

@@ -15,4 +15,11 @@ export const DEMO_USERS: DemoUser[] = [
     phoneNumber: '+12015550103',
   },
   { uid: 'demo-emre', label: 'Emre (deactivated account)', phoneNumber: '+12015550104' },
+  {
+    uid: 'demo-host-leyla',
+    label: 'Leyla (open date with 2 requests)',
+    phoneNumber: '+12015550105',
+  },
+  { uid: 'demo-elif', label: 'Elif (meeting with Can, as organizer)', phoneNumber: '+12015550106' },
+  { uid: 'demo-can', label: 'Can (meeting with Elif, as guest)', phoneNumber: '+12015550107' },
 ];

@@ -5,7 +5,9 @@ import { getFirestore } from 'firebase-admin/firestore';
 
 import { DEMO_USERS } from './demoUsers';
 import { seedAccounts } from './seedAccounts';
-import { seedDates } from './seedDates';
+import { ORGANIZERS, seedDates } from './seedDates';
+import { MEETING_PAIR, ORGANIZER_WITH_REQUESTS, seedHomeStates } from './seedHomeStates';
+import { seedPhotos } from './seedPhotos';
 
 initializeApp({ projectId: process.env.GCLOUD_PROJECT || 'demo-sorvani' });
 
@@ -24,6 +26,14 @@ async function main(): Promise<void> {
   await seedUsers();
   await seedAccounts(getFirestore());
   await seedDates(getFirestore());
+  await seedHomeStates(getFirestore());
+  await seedPhotos(getFirestore(), [
+    'demo-selin',
+    ...ORGANIZERS.map((organizer) => organizer.uid),
+    ORGANIZER_WITH_REQUESTS,
+    MEETING_PAIR.organizer,
+    MEETING_PAIR.guest,
+  ]);
   console.log(
     '\nDemo users (sign in with "Phone number"; the code is printed here when requested):',
   );

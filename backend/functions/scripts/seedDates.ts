@@ -1,6 +1,6 @@
 // Demo dates around central Istanbul, opened by a few organizers of their
 // own, so the feed has something to show in every gender key.
-import { GeoPoint, Timestamp, type Firestore } from 'firebase-admin/firestore';
+import { GeoPoint, Timestamp, type Firestore, type WriteBatch } from 'firebase-admin/firestore';
 import { geohashForLocation } from 'geofire-common';
 
 import {
@@ -12,22 +12,26 @@ import {
   USERS_COLLECTION,
 } from '../../../src/services/contract';
 import { ageFromBirthday, dateGenderKey, type Purpose } from '../src/matching';
+import { portraitPhoto } from './seedPhotos';
 
 export const DEMO_LOCATION = { latitude: 41.0082, longitude: 28.9784 };
 
-interface Organizer {
+export interface DemoPerson {
   uid: string;
   name: string;
   gender: 'F' | 'M';
   birthday: string;
   sought: 'F' | 'M' | 'E';
-  ageStart: number;
-  ageEnd: number;
+  /** The sought age range; the default settings' when left out. */
+  ageStart?: number;
+  ageEnd?: number;
   about: string;
   interests: string[];
 }
 
-const ORGANIZERS: Organizer[] = [
+type Organizer = DemoPerson & { ageStart: number; ageEnd: number };
+
+export const ORGANIZERS: Organizer[] = [
   {
     uid: 'demo-host-kerem',
     name: 'Kerem Aydin',
@@ -202,40 +206,45 @@ const DATES: DemoDate[] = [
   },
 ];
 
+/** A demo account's user record, matching settings and interests. */
+export function setDemoPerson(db: Firestore, batch: WriteBatch, person: DemoPerson, now: number) {
+  const user = db.doc(`${USERS_COLLECTION}/${person.uid}`);
+  batch.set(user, {
+    email: null,
+    name: person.name,
+    active: true,
+    lastActivity: new Date(now),
+    gender: person.gender,
+    birthday: person.birthday,
+    about: person.about,
+    language: 'en',
+  });
+  batch.set(user.collection(CONFIG_COLLECTION).doc('settings'), {
+    ...DEFAULT_SETTINGS,
+    gender: person.sought,
+    ...(person.ageStart ? { ageStart: person.ageStart } : {}),
+    ...(person.ageEnd ? { ageEnd: person.ageEnd } : {}),
+  });
+  batch.set(user.collection(PUBLIC_DATA_COLLECTION).doc('interests'), {
+    interests: person.interests,
+    updatedAt: new Date(now),
+  });
+}
+
 export async function seedDates(db: Firestore): Promise<void> {
   const now = Date.now();
   const batch = db.batch();
   const byUid = new Map(ORGANIZERS.map((organizer) => [organizer.uid, organizer]));
 
   for (const organizer of ORGANIZERS) {
-    const user = db.doc(`${USERS_COLLECTION}/${organizer.uid}`);
-    batch.set(user, {
-      email: null,
-      name: organizer.name,
-      active: true,
-      lastActivity: new Date(now),
-      gender: organizer.gender,
-      birthday: organizer.birthday,
-      about: organizer.about,
-      language: 'en',
-    });
-    batch.set(user.collection(CONFIG_COLLECTION).doc('settings'), {
-      ...DEFAULT_SETTINGS,
-      gender: organizer.sought,
-      ageStart: organizer.ageStart,
-      ageEnd: organizer.ageEnd,
-    });
-    batch.set(user.collection(PUBLIC_DATA_COLLECTION).doc('interests'), {
-      interests: organizer.interests,
-      updatedAt: new Date(now),
-    });
+    setDemoPerson(db, batch, organizer, now);
     // The profile trigger keeps this up to date; written here too for a backend without it.
     batch.set(db.doc(`${PROFILES_COLLECTION}/${organizer.uid}`), {
       name: organizer.name,
       gender: organizer.gender,
       birthday: organizer.birthday,
       about: organizer.about,
-      photos: [],
+      photos: [portraitPhoto()],
       interests: organizer.interests,
     });
   }

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 /** The routes the header's own buttons open. */
-export type HeaderRoutes = { drawer: undefined };
+export type HeaderRoutes = { drawer: undefined; credits: undefined };
 
 export function useHeaderNavigation() {
   return useNavigation<NavigationProp<HeaderRoutes>>();

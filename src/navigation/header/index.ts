@@ -6,3 +6,4 @@ export { NavigationCloseButton } from './NavigationCloseButton';
 export { NavigationUserButton } from './NavigationUserButton';
 export { navigatorProps } from './navigatorProps';
 export { Title } from './Title';
+export { NavigationTokenButton } from './NavigationTokenButton';

@@ -35,21 +35,7 @@ export const PLACEHOLDERS = {
     ],
   },
   share: {},
-  home: {
-    endsLoading: true,
-    links: [
-      link('createDateOnboarding'),
-      link('ask'),
-      link('activeDate'),
-      link('meeting'),
-      link('credits'),
-    ],
-  },
   credits: { links: [link('invitations')] },
-  createDateOnboarding: {
-    links: [{ label: 'createDate', go: (navigation) => navigation.replace('createDate') }, back],
-  },
-  askOnboarding: { links: [back] },
   inviteWithPhoneNumber: { links: [link('invitations')] },
   invitations: {},
   ask: { links: [link('nearby'), link('activities')] },

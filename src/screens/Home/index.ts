@@ -1,0 +1,2 @@
+export { Home, Home as default } from './Home';
+export { useNotificationPermission } from './useNotificationPermission';

@@ -1,0 +1,1 @@
+export { AskOnboarding, AskOnboarding as default } from './AskOnboarding';

@@ -1,0 +1,1 @@
+export { CreateDateOnboarding, CreateDateOnboarding as default } from './CreateDateOnboarding';
