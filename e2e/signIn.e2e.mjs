@@ -27,9 +27,6 @@ async function expectMainHeader(page) {
   await page.getByTestId('header-account-button').last().waitFor();
 }
 
-/** The name of a placeholder screen, shown as its heading. */
-const placeholder = (page, route) => page.getByRole('heading', { name: route, exact: true });
-
 /** The home screen's lower button, shown in every state of the screen. */
 const home = (page) => page.getByRole('button', { name: 'Join a date!', exact: true });
 
@@ -90,8 +87,8 @@ export const journeys = [
       await expectMainHeader(page);
 
       await page.getByTestId('header-account-button').last().click();
-      await placeholder(page, 'drawer').waitFor();
-      await page.getByRole('button', { name: 'back', exact: true }).click();
+      await page.getByText(/^Journey, \d+$/).waitFor();
+      await page.getByTestId('drawer-close-button').click();
       await home(page).waitFor();
       forgive();
     },

@@ -1,70 +1,88 @@
-// Feed benchmark: seeds 2,000 open dates around one point and measures what
-// one feed load costs (documents read, time to the first answer) through the
-// same geo query the app runs. Run by `npm run bench` (emulators included);
-// against emulators already running: `npx tsx scripts/bench.ts`.
+// Geo benchmark: seeds 2,000 open dates, 5,000 nearby profiles and 20 towns
+// around fixed points and measures what each load costs through the same geo
+// layer the app runs: documents read, the floor (the documents under the same
+// equality conditions that lie within the distance of the last match shown,
+// which any design that filters on the device must read), and the time to
+// the answer beside a plain 10-document query. Run by `npm run bench`
+// (emulators included); against emulators already running: `npx tsx scripts/bench.ts`.
 /* eslint-disable no-restricted-imports -- a Node script: the app's handles need React Native */
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInAnonymously } from 'firebase/auth';
 import {
+  and,
   collection,
   connectFirestoreEmulator,
-  doc,
   endAt,
-  GeoPoint,
   initializeFirestore,
   limit,
   memoryLocalCache,
   onSnapshot,
+  or,
   orderBy,
   query,
-  startAt,
+  startAfter,
   terminate,
-  Timestamp,
   where,
-  writeBatch,
 } from 'firebase/firestore';
 /* eslint-enable no-restricted-imports */
-import { geohashForLocation } from 'geofire-common';
+import { distanceBetween, geohashForLocation } from 'geofire-common';
 
-import { openDateFeed, type FeedSdk, type FeedViewer } from '../src/services/dateFeed';
-import type { LatLng } from '../src/services/geoQuery';
-import { AGE_END, AGE_START, RADIUS } from '../src/services/matching';
+import {
+  AGE_END,
+  AGE_START,
+  DATES_COLLECTION,
+  NEARBY_PROFILES_COLLECTION as NEARBY_PROFILES,
+  RADIUS,
+  TOWNS_COLLECTION as TOWNS,
+} from '../src/services/contract';
+import { openDateFeed, type FeedAnswer, type FeedViewer } from '../src/services/dateFeed';
+import {
+  firestoreRanges,
+  openGeoQuery,
+  type Equalities,
+  type GeoAnswer,
+  type GeoSdk,
+  type LatLng,
+} from '../src/services/geoQuery';
+import { toRestFields } from '../testing/firestoreRest';
 
 const HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST || '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
+const DOCUMENTS = `projects/${PROJECT_ID}/databases/(default)/documents`;
+
 const DATES = 2000;
-const CENTER: LatLng = [39.9334, 32.8597];
-const SPREAD_KM = 120;
-const BATCH = 400;
+const DATES_CENTER: LatLng = [39.9334, 32.8597];
+const DATES_SPREAD_KM = 120;
+const PROFILES = 5000;
+const PROFILES_CENTER: LatLng = [41.0082, 28.9784];
+const PROFILES_SPREAD_KM = 150;
+const TOWN_COUNT = 20;
+const TOWNS_CENTER: LatLng = [38.4237, 27.1428];
+const TOWNS_SPREAD_KM = 300;
+const VIEWER_AGE = 30;
+const COLD = 'first load (cold connection)';
 
-/** One app that writes the dates and one that only reads the feed, so their streams stay apart. */
-function connect(name: string, token?: string) {
-  const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, name);
-  const store = initializeFirestore(app, { localCache: memoryLocalCache() });
-  connectFirestoreEmulator(store, HOST, 8080, token ? { mockUserToken: token } : {});
-  const auth = getAuth(app);
-  connectAuthEmulator(auth, `http://${HOST}:9099`, { disableWarnings: true });
-  return { store, auth };
-}
+const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, 'bench-reader');
+const firestore = initializeFirestore(app, { localCache: memoryLocalCache() });
+connectFirestoreEmulator(firestore, HOST, 8080);
+const auth = getAuth(app);
+connectAuthEmulator(auth, `http://${HOST}:9099`, { disableWarnings: true });
 
-// The writer stands in for the backend: the emulator's owner token passes the rules.
-const writer = connect('bench-writer', 'owner');
-const reader = connect('bench-reader');
-const firestore = reader.store;
-
-const sdk: FeedSdk = {
+const sdk: GeoSdk = {
   firestore,
   collection,
   query,
   where,
+  and,
+  or,
   orderBy,
-  startAt,
+  startAfter,
   endAt,
   limit,
-  onSnapshot,
+  watch: (target, next, error, options) => onSnapshot(target, options, { next, error }),
 };
 
-// Its own gender key, so the benchmark's dates show in no one's feed.
+// Keys of their own, so the benchmark's documents show in no one's feed or list.
 const run = Date.now().toString(36);
 const KEY = `bench-${run}`;
 
@@ -77,131 +95,414 @@ function random(seed: number): () => number {
   };
 }
 
-interface Seeded {
-  id: string;
-  position: LatLng;
-}
+const KM_IN_DEGREES = 180 / (Math.PI * 6371);
 
-function pointAround(next: () => number): LatLng {
-  const km = Math.sqrt(next()) * SPREAD_KM;
-  const angle = next() * 2 * Math.PI;
-  const degreesPerKm = 180 / (Math.PI * 6371);
+function offset([latitude, longitude]: LatLng, kmNorth: number, kmEast: number): LatLng {
   return [
-    CENTER[0] + km * Math.cos(angle) * degreesPerKm,
-    CENTER[1] + (km * Math.sin(angle) * degreesPerKm) / Math.cos((CENTER[0] * Math.PI) / 180),
+    latitude + kmNorth * KM_IN_DEGREES,
+    longitude + (kmEast * KM_IN_DEGREES) / Math.cos((latitude * Math.PI) / 180),
   ];
 }
 
-async function seed(): Promise<Seeded[]> {
-  const next = random(42);
-  const seeded: Seeded[] = [];
-  const now = Date.now();
-  for (let start = 0; start < DATES; start += BATCH) {
-    const batch = writeBatch(writer.store);
-    for (let index = start; index < Math.min(DATES, start + BATCH); index += 1) {
-      const id = `${KEY}-${index}`;
-      const position = pointAround(next);
-      const ageStart = 18 + Math.floor(next() * 15);
-      batch.set(doc(writer.store, 'dates', id), {
-        organizer: `${KEY}-organizer-${index}`,
-        gender: KEY,
-        active: true,
-        state: 'pending',
-        createdAt: Timestamp.fromMillis(now - Math.floor(next() * 86_400_000)),
-        expiresAt: Timestamp.fromMillis(now + 86_400_000),
-        meetingAt: Timestamp.fromMillis(now + 86_400_000),
-        coordinates: new GeoPoint(position[0], position[1]),
-        geohash: geohashForLocation(position),
-        age: 18 + Math.floor(next() * 40),
-        ageStart,
-        ageEnd: ageStart + 10 + Math.floor(next() * 20),
-        blockedUsers: [],
-        needsIntroduction: false,
-        purpose: 'coffee',
-        message: '',
-        locationName: 'Bench',
-      });
-      seeded.push({ id, position });
-    }
-    await batch.commit();
-  }
-  return seeded;
+function pointAround(center: LatLng, spreadKm: number, next: () => number): LatLng {
+  const km = Math.sqrt(next()) * spreadKm;
+  const angle = next() * 2 * Math.PI;
+  return offset(center, km * Math.cos(angle), km * Math.sin(angle));
 }
 
-async function remove(seeded: Seeded[]): Promise<void> {
-  for (let start = 0; start < seeded.length; start += BATCH) {
-    const batch = writeBatch(writer.store);
-    seeded
-      .slice(start, start + BATCH)
-      .forEach(({ id }) => batch.delete(doc(writer.store, 'dates', id)));
-    await batch.commit();
-  }
+interface Seeded {
+  path: string;
+  id: string;
+  position: LatLng;
+  fields: Record<string, unknown>;
 }
 
-interface Scenario {
-  ageStart?: number;
-  ageEnd?: number;
-  radius?: number;
-  answered?: string[];
-}
-
-function loadFeed(uid: string, scenario: Scenario) {
-  const viewer: FeedViewer = {
-    uid,
-    key: KEY,
-    age: 30,
-    ageStart: scenario.ageStart ?? AGE_START,
-    ageEnd: scenario.ageEnd ?? AGE_END,
-    radius: scenario.radius ?? RADIUS,
-    position: CENTER,
-    blockedUsers: [],
-    answered: new Set(scenario.answered),
-  };
-  const started = performance.now();
-  return new Promise<{ ms: number; reads: number; shown: string[] }>((resolve) => {
-    const close = openDateFeed(sdk, viewer, (dates, reads) => {
-      close();
-      resolve({ ms: performance.now() - started, reads, shown: dates.map((date) => date.id) });
+/** Writes past the security rules, as the backend does, in batches. */
+async function commit(writes: object[]): Promise<void> {
+  for (let start = 0; start < writes.length; start += 500) {
+    const response = await fetch(`http://${HOST}:8080/v1/${DOCUMENTS}:commit`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ writes: writes.slice(start, start + 500) }),
     });
+    if (!response.ok) throw new Error(`commit: ${response.status} ${await response.text()}`);
+  }
+}
+
+const seed = (documents: Seeded[]) =>
+  commit(
+    documents.map(({ path, fields }) => ({
+      update: { name: `${DOCUMENTS}/${path}`, fields: toRestFields(fields) },
+    })),
+  );
+
+const remove = (documents: Seeded[]) =>
+  commit(documents.map(({ path }) => ({ delete: `${DOCUMENTS}/${path}` })));
+
+function seededDates(): Seeded[] {
+  const next = random(42);
+  const now = Date.now();
+  return Array.from({ length: DATES }, (_, index) => {
+    const id = `${KEY}-${index}`;
+    const position = pointAround(DATES_CENTER, DATES_SPREAD_KM, next);
+    const ageStart = 18 + Math.floor(next() * 15);
+    const fields = {
+      organizer: `${KEY}-organizer-${index}`,
+      gender: KEY,
+      active: true,
+      state: 'pending',
+      createdAt: new Date(now - Math.floor(next() * 86_400_000)),
+      expiresAt: new Date(now + 86_400_000),
+      meetingAt: new Date(now + 86_400_000),
+      coordinates: { latitude: position[0], longitude: position[1] },
+      geohash: geohashForLocation(position),
+      age: 18 + Math.floor(next() * 40),
+      ageStart,
+      ageEnd: ageStart + 10 + Math.floor(next() * 20),
+      blockedUsers: [],
+      needsIntroduction: false,
+      purpose: 'coffee',
+      message: '',
+      locationName: 'Bench',
+    };
+    return { path: `${DATES_COLLECTION}/${id}`, id, position, fields };
   });
 }
 
-async function main(): Promise<void> {
-  await signInAnonymously(writer.auth);
-  const { user } = await signInAnonymously(reader.auth);
-  const seedStart = performance.now();
-  const seeded = await seed();
-  console.log(
-    `Seeded ${DATES} dates within ${SPREAD_KM} km in ${Math.round(performance.now() - seedStart)} ms.`,
-  );
+function seededProfiles(): Seeded[] {
+  const next = random(7);
+  return Array.from({ length: PROFILES }, (_, index) => {
+    const id = `${KEY}-profile-${index}`;
+    const position = pointAround(PROFILES_CENTER, PROFILES_SPREAD_KM, next);
+    const ageStart = 18 + Math.floor(next() * 15);
+    const fields = {
+      gender: KEY,
+      active: true,
+      age: 18 + Math.floor(next() * 40),
+      ageStart,
+      ageEnd: ageStart + 10 + Math.floor(next() * 20),
+      blockedUsers: [],
+      townId: `${KEY}-town`,
+      coordinates: { latitude: position[0], longitude: position[1] },
+      geohash: geohashForLocation(position),
+    };
+    return { path: `${NEARBY_PROFILES}/${id}`, id, position, fields };
+  });
+}
 
-  const rows: Record<string, string | number>[] = [];
-  const measure = async (name: string, scenario: Scenario, report = true) => {
-    const { ms, reads, shown } = await loadFeed(user.uid, scenario);
-    if (report) {
-      rows.push({
-        scenario: name,
-        'documents read': reads,
-        'dates shown': shown.length,
-        ms: Math.round(ms),
+function seededTowns(): Seeded[] {
+  const next = random(3);
+  return Array.from({ length: TOWN_COUNT }, (_, index) => {
+    const id = `${KEY}-town-${index}`;
+    const position = pointAround(TOWNS_CENTER, TOWNS_SPREAD_KM, next);
+    const fields = {
+      name: `Town ${index}`,
+      coordinates: { latitude: position[0], longitude: position[1] },
+      geohash: geohashForLocation(position),
+    };
+    return { path: `${TOWNS}/${id}`, id, position, fields };
+  });
+}
+
+/** Documents that any device-filtered design must read to show what was shown. */
+function floorOf(seeded: Seeded[], center: LatLng, lastKm: number | undefined): number {
+  if (lastKm === undefined) return 0;
+  return seeded.filter(({ position }) => distanceBetween(center, position) <= lastKm + 1e-9).length;
+}
+
+/** Time to the server's answer of a plain limited query, as a fresh listener. */
+async function plainQuery(collectionPath: string, equalities: Equalities): Promise<number> {
+  const times: number[] = [];
+  for (let round = 0; round < 5; round += 1) {
+    const started = performance.now();
+    await new Promise<void>((resolve) => {
+      const target = query(
+        collection(firestore, collectionPath),
+        ...equalities.map(([field, value]) => where(field, '==', value)),
+        limit(10),
+      );
+      const close = onSnapshot(target, { includeMetadataChanges: true }, (snapshot) => {
+        if (snapshot.metadata.fromCache) return;
+        close();
+        resolve();
       });
-    }
-    return shown;
+    });
+    times.push(performance.now() - started);
+  }
+  return times.sort((a, b) => a - b)[2];
+}
+
+interface Row {
+  scenario: string;
+  'documents read': number;
+  floor: number;
+  'read / floor': string;
+  shown: number;
+  ms: number;
+  'ms / plain': string;
+}
+
+const rows: Row[] = [];
+
+function report(
+  scenario: string,
+  readCount: number,
+  floor: number,
+  shown: number,
+  ms: number,
+  plainMs: number,
+) {
+  rows.push({
+    scenario,
+    'documents read': readCount,
+    floor,
+    'read / floor': floor > 0 ? (readCount / floor).toFixed(2) : '-',
+    shown,
+    ms: Math.round(ms),
+    'ms / plain': (ms / plainMs).toFixed(1),
+  });
+}
+
+function viewerFor(scenario: Partial<FeedViewer>): FeedViewer {
+  return {
+    uid: `${KEY}-viewer`,
+    key: KEY,
+    age: VIEWER_AGE,
+    ageStart: AGE_START,
+    ageEnd: AGE_END,
+    radius: RADIUS,
+    position: DATES_CENTER,
+    blockedUsers: [],
+    answered: new Set(),
+    ...scenario,
   };
-  await measure('first load (cold connection)', {});
-  await measure('default settings (100 km, ages 18 to 55)', {});
-  await measure('radius 10 km', { radius: 10 });
-  await measure('ages 50 to 55', { ageStart: 50, ageEnd: 55 });
+}
+
+/** An open feed whose answers can be awaited one after another. */
+function liveFeed(viewer: FeedViewer) {
+  let latest: FeedAnswer | undefined;
+  let waiting: ((answer: FeedAnswer) => void) | undefined;
+  const feed = openDateFeed(sdk, viewer, (answer) => {
+    if (answer.fromCache) return;
+    latest = answer;
+    waiting?.(answer);
+    waiting = undefined;
+  });
+  return {
+    feed,
+    latest: () => latest,
+    next: () => new Promise<FeedAnswer>((resolve) => (waiting = resolve)),
+  };
+}
+
+async function dateScenarios(dates: Seeded[], plainMs: number) {
+  const lastKm = (answer: FeedAnswer, center: LatLng) =>
+    answer.dates.length === 0
+      ? undefined
+      : Math.max(
+          ...answer.dates.map((date) =>
+            distanceBetween(center, [date.coordinates.latitude, date.coordinates.longitude]),
+          ),
+        );
+
+  const loadOnce = async (viewer: FeedViewer) => {
+    const started = performance.now();
+    const live = liveFeed(viewer);
+    const answer = await live.next();
+    const ms = performance.now() - started;
+    live.feed.close();
+    return { answer, ms };
+  };
+  // The same load three times (each reads alike): the median time, since the machine is shared.
+  const load = async (name: string, scenario: Partial<FeedViewer>, shouldReport = true) => {
+    const viewer = viewerFor(scenario);
+    const runs = [await loadOnce(viewer)];
+    if (shouldReport && name !== COLD) runs.push(await loadOnce(viewer), await loadOnce(viewer));
+    const { answer } = runs[0];
+    const ms = runs.map((one) => one.ms).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+    if (shouldReport) {
+      const floor = floorOf(dates, viewer.position, lastKm(answer, viewer.position));
+      report(name, answer.reads, floor, answer.dates.length, ms, plainMs);
+    }
+    return answer.dates.map((date) => date.id);
+  };
+
+  await load(COLD, {});
+  await load('default (100 km, ages 18-55)', {});
+  await load('radius 10 km', { radius: 10 });
+  await load('ages 50-55', { ageStart: 50, ageEnd: 55 });
   // A viewer who asks for every date shown: each load leaves out all answered before.
   const answered: string[] = [];
   for (let round = 0; round < 10; round += 1) {
-    const report = round === 0 || round === 4 || round === 9;
+    const shouldReport = round === 0 || round === 4 || round === 9;
     const name = `after ${answered.length} dates answered`;
-    answered.push(...(await measure(name, { answered: [...answered] }, report)));
+    answered.push(...(await load(name, { answered: new Set(answered) }, shouldReport)));
   }
+
+  // Changes to an open feed: what each one reads on top of what the feed held.
+  const change = async (
+    name: string,
+    next: (viewer: FeedViewer, before: FeedAnswer) => FeedViewer,
+  ) => {
+    const viewer = viewerFor({});
+    const live = liveFeed(viewer);
+    const before = await live.next();
+    const changed = next(viewer, before);
+    const started = performance.now();
+    const arrived = live.next();
+    live.feed.update(changed);
+    const answer = await Promise.race([
+      arrived,
+      new Promise<undefined>((resolve) => setTimeout(resolve, 500)),
+    ]);
+    const ms = answer ? performance.now() - started : 0;
+    const after = answer ?? live.latest() ?? before;
+    live.feed.close();
+    const floor = floorOf(dates, changed.position, lastKm(after, changed.position));
+    report(name, after.reads - before.reads, floor, after.dates.length, ms, plainMs);
+  };
+  await change('an ask answers one more date', (viewer, before) => ({
+    ...viewer,
+    answered: new Set(before.dates.slice(0, 1).map((date) => date.id)),
+  }));
+  await change('position moved by 50 m', (viewer) => ({
+    ...viewer,
+    position: offset(viewer.position, 0.05, 0),
+  }));
+  await change('position moved by 5 km', (viewer) => ({
+    ...viewer,
+    position: offset(viewer.position, 3, 4),
+  }));
+}
+
+function within(value: unknown, low: number, high: number): boolean {
+  return typeof value === 'number' && value >= low && value <= high;
+}
+
+async function geoLoad<T extends { id: string }>(
+  collectionPath: string,
+  equalities: Equalities,
+  options: { center: LatLng; wanted?: number; accepts: (document: T) => boolean },
+): Promise<{ answer: GeoAnswer<T>; ms: number }> {
+  const source = firestoreRanges<T>(
+    sdk,
+    collectionPath,
+    equalities,
+    (id, data) =>
+      ({
+        ...(data as object),
+        id,
+      }) as T,
+  );
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const geo = openGeoQuery<T>(
+      source,
+      {
+        center: options.center,
+        radiusKm: RADIUS,
+        wanted: options.wanted,
+        positionOf: (document) => {
+          const point = (document as { coordinates?: { latitude: number; longitude: number } })
+            .coordinates;
+          return point ? [point.latitude, point.longitude] : undefined;
+        },
+        accepts: (document) => options.accepts(document),
+      },
+      (answer) => {
+        if (answer.fromCache) return;
+        geo.close();
+        resolve({ answer, ms: performance.now() - started });
+      },
+    );
+  });
+}
+
+/** Seeds one set, runs its scenarios and removes it, so that each set is measured alone. */
+async function withSeeded(documents: Seeded[], measure: () => Promise<void>): Promise<void> {
+  const started = performance.now();
+  await seed(documents);
+  const ms = Math.round(performance.now() - started);
+  console.log(
+    `Seeded ${documents.length} documents under ${documents[0].path.split('/')[0]} in ${ms} ms.`,
+  );
+  try {
+    await measure();
+  } finally {
+    await remove(documents);
+  }
+}
+
+async function main(): Promise<void> {
+  await signInAnonymously(auth);
+  const plain: string[] = [];
+
+  const dates = seededDates();
+  await withSeeded(dates, async () => {
+    const equalities: Equalities = [
+      ['gender', KEY],
+      ['active', true],
+      ['state', 'pending'],
+    ];
+    await plainQuery(DATES_COLLECTION, equalities);
+    const plainMs = await plainQuery(DATES_COLLECTION, equalities);
+    plain.push(`${Math.round(plainMs)} ms on ${DATES} dates`);
+    await dateScenarios(dates, plainMs);
+  });
+
+  const profiles = seededProfiles();
+  await withSeeded(profiles, async () => {
+    const equalities: Equalities = [
+      ['gender', KEY],
+      ['active', true],
+    ];
+    const plainMs = await plainQuery(NEARBY_PROFILES, equalities);
+    plain.push(`${Math.round(plainMs)} ms on ${PROFILES} nearby profiles`);
+    const nearby = await geoLoad<{ id: string; age?: number; ageStart?: number; ageEnd?: number }>(
+      NEARBY_PROFILES,
+      equalities,
+      {
+        center: PROFILES_CENTER,
+        accepts: (profile) =>
+          within(profile.age, AGE_START, AGE_END) &&
+          within(VIEWER_AGE, profile.ageStart ?? AGE_START, profile.ageEnd ?? AGE_END),
+      },
+    );
+    report(
+      `nearby list, ${PROFILES} profiles (100 km)`,
+      nearby.answer.reads,
+      floorOf(profiles, PROFILES_CENTER, nearby.answer.matches.at(-1)?.distanceKm),
+      nearby.answer.matches.length,
+      nearby.ms,
+      plainMs,
+    );
+  });
+
+  const towns = seededTowns();
+  await withSeeded(towns, async () => {
+    const plainMs = await plainQuery(TOWNS, []);
+    plain.push(`${Math.round(plainMs)} ms on ${TOWN_COUNT} towns`);
+    const town = await geoLoad<{ id: string }>(TOWNS, [], {
+      center: TOWNS_CENTER,
+      wanted: 1,
+      accepts: () => true,
+    });
+    report(
+      `nearest town among ${TOWN_COUNT}`,
+      town.answer.reads,
+      floorOf(towns, TOWNS_CENTER, town.answer.matches[0]?.distanceKm),
+      town.answer.matches.length,
+      town.ms,
+      plainMs,
+    );
+  });
+
+  console.log(
+    `Dates within ${DATES_SPREAD_KM} km, profiles within ${PROFILES_SPREAD_KM} km, towns within ` +
+      `${TOWNS_SPREAD_KM} km of their centres. Plain 10-document query: ${plain.join(', ')}.`,
+  );
   console.table(rows);
   await terminate(firestore);
-  await remove(seeded);
 }
 
 main()

@@ -1,9 +1,10 @@
 // Test equipment for the local emulators (started by backend/emulators.mjs).
 // Signs in and seeds outside the app's own paths, as the backend would.
 import { signInWithCustomToken, signOut } from 'firebase/auth';
+import { disableNetwork, enableNetwork } from 'firebase/firestore';
 
 import { EMULATOR_PORTS } from '../src/services/contract';
-import { auth } from '../src/services/firebase';
+import { auth, firestore } from '../src/services/firebase';
 import { fromRestFields, toRestFields } from './firestoreRest';
 
 export const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-sorvani';
@@ -83,7 +84,7 @@ export async function adminList(collectionPath: string): Promise<string[]> {
   return (body.documents ?? []).map((document) => document.name.split('/').pop() as string);
 }
 
-/** The documents of a top-level collection whose `field` equals `value`, past the rules. */
+/** The documents (with their `id`) of a top-level collection whose `field` equals `value`, past the rules. */
 export async function adminWhere(
   collectionId: string,
   field: string,
@@ -102,9 +103,13 @@ export async function adminWhere(
     }),
   });
   const rows = (await response.json()) as {
-    document?: { fields?: Record<string, Record<string, unknown>> };
+    document?: { name: string; fields?: Record<string, Record<string, unknown>> };
   }[];
-  return rows.flatMap((row) => (row.document ? [fromRestFields(row.document.fields ?? {})] : []));
+  return rows.flatMap((row) =>
+    row.document
+      ? [{ id: row.document.name.split('/').pop(), ...fromRestFields(row.document.fields ?? {}) }]
+      : [],
+  );
 }
 
 /** Creates an Authentication account past the app (`localId` is its uid); false when refused. */
@@ -163,4 +168,28 @@ export async function uploadStorageObject(
 export async function storageObject(path: string): Promise<Record<string, unknown> | null> {
   const response = await fetch(`${STORAGE}/storage/v1/b/${BUCKET}/o/${encodeURIComponent(path)}`);
   return response.ok ? ((await response.json()) as Record<string, unknown>) : null;
+}
+
+/** A Turkish mobile number that no other test is likely to use, in E.164. */
+export function uniquePhoneNumber(): string {
+  return `+90532${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+}
+
+/** Creates an Authentication account with that phone number; resolves with its uid. */
+export async function createPhoneAccount(phoneNumber: string, uid = uniqueId('phone')) {
+  if (!(await createAuthAccount({ localId: uid, phoneNumber }))) {
+    throw new Error('no account for the phone number');
+  }
+  return uid;
+}
+
+/** Deletes a document past the security rules. */
+export async function adminDelete(path: string): Promise<void> {
+  await fetch(`${DOCUMENTS}/${path}`, { method: 'DELETE', headers: OWNER });
+}
+
+/** Cuts the app's Firestore handle off the emulator, as offline; the returned function reconnects it. */
+export async function goOffline(): Promise<() => Promise<void>> {
+  await disableNetwork(firestore);
+  return () => enableNetwork(firestore);
 }

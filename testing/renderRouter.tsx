@@ -1,7 +1,9 @@
 // Renders the app's real navigation frame and router under a given app
 // context, and resets its Root stack as the app context would.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { AppContext, type AppContextValue } from '../src/app/AppContext';
 import type { RootNavigation } from '../src/app/AppProvider';
@@ -31,4 +33,27 @@ export function renderRouter(context: () => AppContextValue): RenderedRouter {
   return {
     resetRoot: (name) => act(async () => outer?.reset({ index: 0, routes: [{ name }] })),
   };
+}
+
+const AloneStack = createNativeStackNavigator();
+
+/**
+ * One screen alone in a stack under `initial`; the returned function renders
+ * it again under another context, as the live app context would.
+ */
+export function renderScreenAlone(
+  Screen: ComponentType<never>,
+  initial: AppContextValue,
+): (context: AppContextValue) => void {
+  const tree = (value: AppContextValue) => (
+    <AppContext.Provider value={value}>
+      <NavigationContainer>
+        <AloneStack.Navigator screenOptions={{ headerShown: false }}>
+          <AloneStack.Screen name="screen" component={Screen as ComponentType<object>} />
+        </AloneStack.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>
+  );
+  const { rerender } = render(tree(initial));
+  return (context) => rerender(tree(context));
 }

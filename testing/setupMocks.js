@@ -73,6 +73,11 @@ jest.mock('expo-in-app-updates', () => ({
   startUpdate: jest.fn(async () => true),
 }));
 
+// The address book is native only; jest-expo's automatic mock lacks its Contact class.
+jest.mock('expo-contacts', () => ({
+  Contact: { presentPicker: jest.fn(async () => null) },
+}));
+
 // Gesture handling's own stand-ins for its native module.
 require('react-native-gesture-handler/jestSetup');
 

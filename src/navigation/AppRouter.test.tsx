@@ -163,7 +163,7 @@ describe('the account drawer', () => {
   it('opens a Main route in the Main stack and is gone; back shows the screen under the drawer', async () => {
     await openMainAt('ask');
     await act(async () => nav().navigate('drawer'));
-    await pressButton('settings');
+    await pressButton('Settings');
     expect(names(rootState())).toEqual(['main']);
     expect(names(mainState())).toEqual(['home', 'ask', 'settings']);
 
@@ -176,7 +176,7 @@ describe('the account drawer', () => {
     await act(async () => nav().navigate('drawer'));
     await pressButton('profile');
     expect(names(rootState())).toEqual(['main']);
-    expect(focused()).toMatchObject({ name: 'profile', params: { userId: 'me' } });
+    expect(focused()).toMatchObject({ name: 'profile', params: { userId: 'router-test-user' } });
   });
 });
 

@@ -12,6 +12,8 @@ export const MEETINGS_COLLECTION = 'meetings';
 export const REPORTS_COLLECTION = 'reports';
 export const CHATS_COLLECTION = 'chats';
 export const NEARBY_PROFILES_COLLECTION = 'nearbyProfiles';
+/** Towns, reference data the app only reads. */
+export const TOWNS_COLLECTION = 'significantLocations';
 /** Under users/{uid}: "settings", "private" and "photos". */
 export const CONFIG_COLLECTION = 'config';
 /** Under users/{uid}: "interests". */

@@ -1,10 +1,11 @@
 // The date feed: the viewer's inputs, the client filters, the distance and
-// the order. Kept free of the app's handles so that the benchmark runs the
-// same code against the emulators.
+// the order, over the geo layer. Kept free of the app's handles so that the
+// benchmark runs the same code against the emulators.
+import { distanceBetween } from 'geofire-common';
+
 import { DATES_COLLECTION } from './contract';
-import type * as Handles from './firebase';
 import type { DateDocument, FeedDate } from './dates';
-import { openGeoQuery, type GeoMatch, type LatLng } from './geoQuery';
+import { firestoreRanges, openGeoQuery, type GeoMatch, type GeoSdk, type LatLng } from './geoQuery';
 import {
   AGE_END,
   AGE_START,
@@ -120,73 +121,93 @@ export function feedDates(matches: GeoMatch<DateDocument>[]): FeedDate[] {
     .map(({ document, distanceKm }) => ({ ...document, distance: roundedKm(distanceKm) }));
 }
 
-/** The Firestore operations the feed needs, from whichever SDK the caller runs. */
-export type FeedSdk = Pick<
-  typeof Handles,
-  | 'firestore'
-  | 'collection'
-  | 'query'
-  | 'where'
-  | 'orderBy'
-  | 'startAt'
-  | 'endAt'
-  | 'limit'
-  | 'onSnapshot'
->;
-
 function positionOf(date: DateDocument): LatLng | undefined {
   const point = date.coordinates as { latitude?: unknown; longitude?: unknown } | undefined;
   if (typeof point?.latitude !== 'number' || typeof point.longitude !== 'number') return undefined;
   return [point.latitude, point.longitude];
 }
 
-/** Opens the viewer's live feed; `onDates` gets each answer. Returns its closer. */
-export function openDateFeed(
-  sdk: FeedSdk,
-  viewer: FeedViewer,
-  onDates: (dates: FeedDate[], reads: number) => void,
-): () => void {
-  const { firestore, collection, query, where, orderBy, startAt, endAt, limit, onSnapshot } = sdk;
-  const dates = collection(firestore, DATES_COLLECTION);
-  return openGeoQuery<DateDocument>(
-    (range, count, onDocuments) => {
-      let answered = false;
-      return onSnapshot(
-        query(
-          dates,
-          where('gender', '==', viewer.key),
-          where('active', '==', true),
-          where('state', '==', 'pending'),
-          orderBy('geohash'),
-          startAt(range[0]),
-          endAt(range[1]),
-          limit(count),
-        ),
-        // A reopened range first answers from the cache with what the narrower
-        // listener held, which would look like the end of the range: only the
-        // server's answers count. Without the metadata changes, a server answer
-        // equal to the cached one would never arrive.
-        { includeMetadataChanges: true },
-        (snapshot) => {
-          if (snapshot.metadata.fromCache) return;
-          const reads = answered ? snapshot.docChanges().length : snapshot.size;
-          answered = true;
-          onDocuments(
-            snapshot.docs.map(
-              (document) => ({ id: document.id, ...document.data() }) as DateDocument,
-            ),
-            reads,
-          );
-        },
-      );
-    },
-    {
-      center: viewer.position,
-      radiusKm: viewer.radius,
-      wanted: FEED_SIZE,
-      positionOf,
-      accepts: (date) => acceptsDate(viewer, date),
-    },
-    ({ matches, reads }) => onDates(feedDates(matches), reads),
+/** A move shorter than this keeps the open feed, with distances from where it opened. */
+export const FEED_MOVE_KM = 0.1;
+
+/** What the feed's query depends on; the rest of the viewer only filters. */
+function sameQuery(a: FeedViewer, b: FeedViewer): boolean {
+  return (
+    a.key === b.key &&
+    a.radius === b.radius &&
+    distanceBetween(a.position, b.position) < FEED_MOVE_KM
   );
+}
+
+export interface DateFeed {
+  /**
+   * Takes the viewer's new inputs: a new block, reaction or age bound
+   * filters what is held; a new key or radius, or a move of 100 m, reopens.
+   */
+  update(viewer: FeedViewer): void;
+  close(): void;
+}
+
+export interface FeedAnswer {
+  dates: FeedDate[];
+  /** Documents read since the feed opened. */
+  reads: number;
+  /** From the device's cache: offline, or the server has not answered yet. */
+  fromCache: boolean;
+}
+
+/** Opens the viewer's live feed; `onDates` gets each answer. */
+export function openDateFeed(
+  sdk: GeoSdk,
+  first: FeedViewer,
+  onDates: (answer: FeedAnswer) => void,
+  onError?: (error: unknown) => void,
+): DateFeed {
+  let viewer = first;
+  let reads = 0;
+  const open = (opened: FeedViewer) => {
+    const before = reads;
+    const source = firestoreRanges<DateDocument>(
+      sdk,
+      DATES_COLLECTION,
+      [
+        ['gender', opened.key],
+        ['active', true],
+        ['state', 'pending'],
+      ],
+      (id, data) => ({ ...data, id }) as DateDocument,
+    );
+    return openGeoQuery<DateDocument>(
+      source,
+      {
+        center: opened.position,
+        radiusKm: opened.radius,
+        wanted: FEED_SIZE,
+        positionOf,
+        accepts: (date) => acceptsDate(viewer, date),
+        onError,
+      },
+      (answer) => {
+        reads = before + answer.reads;
+        onDates({ dates: feedDates(answer.matches), reads, fromCache: answer.fromCache });
+      },
+    );
+  };
+  let opened = first;
+  let query = open(first);
+  return {
+    update(next) {
+      viewer = next;
+      if (sameQuery(opened, next)) {
+        query.refilter((date) => acceptsDate(next, date));
+        return;
+      }
+      query.close();
+      opened = next;
+      query = open(next);
+    },
+    close() {
+      query.close();
+    },
+  };
 }

@@ -1,15 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { geohashForLocation } from 'geofire-common';
 import type { ReactNode } from 'react';
 
 import {
   adminGet,
   adminSet,
+  goOffline,
   signInAs,
   signOutTestUser,
   uniqueId,
   uploadStorageObject,
 } from '../../testing/emulator';
+import { freshCenter, north, seedDate } from '../../testing/dates';
 import { AppContext, type AppContextValue } from '../app/AppContext';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
 import { getAge } from './age';
@@ -39,45 +40,9 @@ function pause(ms: number) {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
-const KM_IN_DEGREES = 180 / (Math.PI * 6371);
 const HOUR = 60 * 60 * 1000;
 
-/** A centre of its own for each test, far from the demo and benchmark dates. */
-function freshCenter(): LatLng {
-  return [-40 + Math.random() * 80, -150 + Math.random() * 300];
-}
-
-function north([latitude, longitude]: LatLng, km: number): LatLng {
-  return [latitude + km * KM_IN_DEGREES, longitude];
-}
-
 type Fields = Record<string, unknown>;
-
-/** A date as the backend writes it; `undefined` in `fields` leaves a field out. */
-async function seedDate(id: string, position: LatLng, fields: Fields = {}): Promise<void> {
-  const date: Fields = {
-    organizer: uniqueId('organizer'),
-    gender: 'MF',
-    active: true,
-    state: 'pending',
-    createdAt: new Date(),
-    expiresAt: new Date(Date.now() + 24 * HOUR),
-    meetingAt: new Date(Date.now() + 24 * HOUR),
-    coordinates: { latitude: position[0], longitude: position[1] },
-    geohash: geohashForLocation(position),
-    age: 30,
-    ageStart: 25,
-    ageEnd: 35,
-    blockedUsers: [],
-    needsIntroduction: false,
-    purpose: 'coffee',
-    message: '',
-    locationName: 'Corner café',
-    ...fields,
-  };
-  for (const [key, value] of Object.entries(date)) if (value === undefined) delete date[key];
-  await adminSet(`dates/${id}`, date);
-}
 
 let context: AppContextValue;
 function wrapper({ children }: { children: ReactNode }) {
@@ -220,6 +185,21 @@ describe('useDates', () => {
     await act(() => seedDate(`second-${viewer}`, north(center, 1)));
     await pause(1000);
     expect(feedIds(result.current.dates)).toEqual([`first-${viewer}`]);
+  });
+
+  it('shows the empty state offline instead of loading on, and the dates once online', async () => {
+    const center = freshCenter();
+    const viewer = await viewerAt(center);
+    await seedDate(`online-${viewer}`, north(center, 1));
+    const goOnline = await goOffline();
+    const { result } = renderHook(() => useDates(), { wrapper });
+    try {
+      await waitFor(() => expect(result.current.dates).toEqual([]));
+      expect(result.current.loading).toBe(false);
+    } finally {
+      await goOnline();
+    }
+    await waitFor(() => expect(feedIds(result.current.dates)).toEqual([`online-${viewer}`]));
   });
 
   it('runs no query without settings and ends loading at once', async () => {

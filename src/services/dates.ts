@@ -1,31 +1,28 @@
 // Dates and the requests to join them: live reads, the feed, the callables
 // "createDate" and "saveReaction", and the app's own few writes.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { trackEvent } from './analytics';
 import { DATES_COLLECTION, REACTIONS_COLLECTION, USERS_COLLECTION } from './contract';
-import { feedViewer, openDateFeed, type FeedSdk } from './dateFeed';
+import { feedViewer, openDateFeed, type DateFeed } from './dateFeed';
 import { useDocuments } from './documents';
 import {
   collection,
   deleteDoc,
   doc,
-  endAt,
   firestore,
   functions,
   httpsCallable,
   limit,
-  onSnapshot,
-  orderBy,
   query,
-  startAt,
   updateDoc,
   where,
   writeBatch,
   type GeoPoint,
   type Timestamp,
 } from './firebase';
+import { geoSdk } from './geoHandles';
 import { useLiveDocument, useLiveQuery } from './live';
 import { useLocation } from './location';
 import type { MatchKey } from './matching';
@@ -107,18 +104,6 @@ export interface SaveReactionRequest {
 }
 
 const REACTIONS = REACTIONS_COLLECTION;
-
-const feedSdk: FeedSdk = {
-  firestore,
-  collection,
-  query,
-  where,
-  orderBy,
-  startAt,
-  endAt,
-  limit,
-  onSnapshot,
-};
 
 /** Every reaction of the user (users/{uid}/reactions), live; undefined before the first answer. */
 export function useReactions(uid: string | null | undefined): ReactionDocument[] | undefined {
@@ -223,12 +208,29 @@ export function useDates(): UseDatesResult {
     ],
   );
 
-  // Loading ends at the first answer, or as soon as an input is missing, and never comes back.
+  // Loading ends at the first answer (the cache's, offline), or as soon as an
+  // input is missing, and never comes back.
   if (loading && !viewer) setLoading(false);
 
+  // One feed while the viewer is known: new inputs filter what it holds or
+  // reopen it (see DateFeed.update); it closes when an input goes missing.
+  const feed = useRef<DateFeed | undefined>(undefined);
+  const open = Boolean(viewer);
+  useEffect(() => {
+    if (!open) return;
+    return () => {
+      feed.current?.close();
+      feed.current = undefined;
+    };
+  }, [open]);
   useEffect(() => {
     if (!viewer) return;
-    return openDateFeed(feedSdk, viewer, (list) => {
+    if (feed.current) {
+      feed.current.update(viewer);
+      return;
+    }
+    // A refused or failed read is logged by its live listener and counts as empty.
+    feed.current = openDateFeed(geoSdk, viewer, ({ dates: list }) => {
       setDates(list);
       setLoading(false);
     });

@@ -82,6 +82,7 @@ export default firebaseApp;
 
 export {
   addDoc,
+  and,
   arrayRemove,
   arrayUnion,
   collection,
@@ -92,10 +93,12 @@ export {
   getDocs,
   limit,
   onSnapshot,
+  or,
   orderBy,
   query,
   runTransaction,
   setDoc,
+  startAfter,
   startAt,
   updateDoc,
   where,

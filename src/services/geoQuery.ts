@@ -1,120 +1,545 @@
-// A live query by centre and radius over geohash ranges (geofire-common).
-// Each range is one listener with a limit; their answers are merged and
-// filtered by real distance. When fewer documents than wanted pass the
-// caller's filter, every range that came back full is read further (its
-// limit doubled), so documents the filter drops never hide the ones after
-// them.
-import { distanceBetween, geohashQueryBounds } from 'geofire-common';
+// The geo layer: live documents of one collection around a centre, read
+// nearest first, for the date feed, the nearby profiles and the nearest town.
+//
+//   import { geoSdk } from './geoHandles';   // the app's handles and live listener
+//   const source = firestoreRanges<T>(geoSdk, collectionPath, equalities, toRecord);
+//   const query = openGeoQuery<T>(source, options, onAnswer);
+//
+//   equalities  the query's equality conditions, e.g. [['gender', key], ['active', true]];
+//               the collection needs a composite index of these fields followed by
+//               `geohash` ascending (backend/firestore.indexes.json has those of the
+//               dates and the nearby profiles; towns need none). Every document
+//               carries its geohash (geofire-common, ten characters) in `geohash`.
+//   toRecord    (id, data) => record, e.g. ({ ...data, id }).
+//   options     center [lat, lng]; radiusKm; wanted: how many matches the caller
+//               shows, or undefined for every match within the radius; positionOf(record);
+//               accepts(record, distanceKm): the filter applied on the device;
+//               onError (a failed read also counts as empty); pageSize.
+//   onAnswer    ({ matches, reads, fromCache }): matches nearest first (at most
+//               `wanted`), each { document, distanceKm, index }, index ordering
+//               equal distances. Called again whenever the answer changes; with
+//               fromCache true it came from the device's cache (offline, or before
+//               the server answered: show it, or the empty state).
+//   query.refilter(accepts)  a new filter over what is held (new blocks, answered
+//                            records); reads on only when fewer than `wanted` pass.
+//   query.close()            releases every listener. For a new centre, radius or
+//                            equality, close and open again (the feed keeps its query
+//                            for moves under 100 m, see dateFeed.ts).
+//
+// The nearby list passes no `wanted` (it reads every match, nearest cells
+// first) and rounds distanceKm with roundedKm (dateFeed.ts). The nearest town
+// passes wanted 1 and accepts everything: matches[0] is the town; an answer
+// without matches means none within the radius.
+//
+// How it reads: the disc is read in waves of growing radius. Each wave covers
+// the cells it adds (whole cells inside, cells no larger than a quarter of its
+// radius at its edge, smaller where documents lie dense) with a few key ranges
+// in one live query, with a page size of twice what it is expected to hold. A
+// page that fills has read in key order, not nearest first: the cells it did
+// not reach are given back and the next wave reads the nearer of them in
+// smaller cells. Reading stops once `wanted` matches passed the filter and no
+// unread cell lies nearer than the last of them; the next radius is estimated
+// from how many matched so far. Held documents stay live, so new and closed
+// documents in read cells show without reading again.
+import { distanceBetween } from 'geofire-common';
 
-/** [latitude, longitude] in degrees. */
-export type LatLng = [number, number];
+import type * as Handles from './firebase';
+import {
+  CellSet,
+  cellAreaKm2,
+  cellBox,
+  cellRange,
+  cellsBetween,
+  coverDisc,
+  joinCells,
+  unreadDistanceKm,
+  type KeyRange,
+  type LatLng,
+} from './geoCells';
 
-export type GeohashRange = [string, string];
+export type { LatLng } from './geoCells';
 
-/**
- * Opens one live listener on a geohash range, at most `limit` documents in
- * geohash order. `reads` is how many documents that answer brought in.
- */
-export type RangeListener<T> = (
-  range: GeohashRange,
-  limit: number,
-  onDocuments: (documents: T[], reads: number) => void,
+/** One document of a page, with its place in key order. */
+export interface RangeEntry<T> {
+  id: string;
+  key: string;
+  document: T;
+  /** Opaque position for `after` and `until`. */
+  cursor: unknown;
+}
+
+export interface RangeRead {
+  /** Key ranges, in key order; one query reads them all. */
+  ranges: KeyRange[];
+  /** Start after this entry's cursor. */
+  after?: unknown;
+  /** End with this entry's cursor, included. */
+  until?: unknown;
+  limit?: number;
+}
+
+export interface RangePage<T> {
+  /** In key order. */
+  entries: RangeEntry<T>[];
+  fromCache: boolean;
+  /** Documents this answer brought from the server. */
+  reads: number;
+}
+
+/** Opens one live read; returns its closer. */
+export type RangeSource<T> = (
+  read: RangeRead,
+  onPage: (page: RangePage<T>) => void,
+  onError: (error: unknown) => void,
 ) => () => void;
 
 export interface GeoMatch<T> {
   document: T;
   distanceKm: number;
-  /** Position in the merged delivery: range by range, in each in geohash order. */
+  /** Key order among the held documents; orders equal distances. */
   index: number;
-}
-
-export interface GeoQueryOptions<T> {
-  center: LatLng;
-  radiusKm: number;
-  /** Once this many documents pass, no range is read further. Also the first limit of each range. */
-  wanted: number;
-  positionOf(document: T): LatLng | undefined;
-  accepts(document: T, distanceKm: number): boolean;
 }
 
 export interface GeoAnswer<T> {
   matches: GeoMatch<T>[];
-  /** Documents read by all listeners of this query so far. */
+  /** Documents read by this query so far. */
   reads: number;
+  fromCache: boolean;
 }
 
-interface RangeState<T> {
-  range: GeohashRange;
-  limit: number;
-  documents?: T[];
-  generation: number;
+export type GeoFilter<T> = (document: T, distanceKm: number) => boolean;
+
+export interface GeoQueryOptions<T> {
+  center: LatLng;
+  radiusKm: number;
+  /** The matches the caller shows; undefined reads every match within the radius. */
+  wanted?: number;
+  positionOf(document: T): LatLng | undefined;
+  accepts: GeoFilter<T>;
+  onError?(error: unknown): void;
+  /** Documents per page; a full page is read on from its last document. */
+  pageSize?: number;
+}
+
+export interface GeoQuery<T> {
+  refilter(accepts: GeoFilter<T>): void;
+  close(): void;
+}
+
+/** A page of a limited query holds at least this many documents, unless told otherwise. */
+const PAGE_SIZE_MIN = 30;
+/** Waves that find no cell to read in a row before the answer is given (a safeguard). */
+const MAX_EMPTY_WAVES = 64;
+/** Firestore takes at most 30 alternatives in one query. */
+const MAX_RANGES = 30;
+/** The first wave of a limited query reaches this far (or the radius): about a town's width. */
+const FIRST_WAVE_KM = 10;
+/** Edge cells are no larger than this share of the wave's radius. */
+const EDGE_SHARE = 0.25;
+/** Two ranges become one when the keys between them are expected to hold at most this many documents. */
+const JOIN_DOCUMENTS = 0.5;
+/** The next wave reaches a little beyond the estimate, and grows at most this much. */
+const WAVE_MARGIN = 1.1;
+const MAX_GROWTH = 3;
+
+interface Wave {
+  innerKm: number;
+  outerKm: number;
+  cells: string[];
+  segments: Segment<unknown>[];
+}
+
+interface Segment<T> {
+  read: RangeRead;
+  entries?: RangeEntry<T>[];
+  synced: boolean;
+  /** Where the remainder of this segment was handed to another one. */
+  handedOff?: RangeEntry<T>;
   close: () => void;
 }
 
-/** Opens the query; the answer comes whenever every range has answered. Returns its closer. */
-export function openGeoQuery<T extends { id: string }>(
-  listen: RangeListener<T>,
+function compareEntries(a: RangeEntry<unknown>, b: RangeEntry<unknown>): number {
+  if (a.key !== b.key) return a.key < b.key ? -1 : 1;
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
+/** Opens the query; `onAnswer` gets each new answer. */
+export function openGeoQuery<T>(
+  source: RangeSource<T>,
   options: GeoQueryOptions<T>,
   onAnswer: (answer: GeoAnswer<T>) => void,
-): () => void {
-  const { center, radiusKm, wanted, positionOf, accepts } = options;
+): GeoQuery<T> {
+  const { center, radiusKm, wanted, positionOf } = options;
+  let accepts = options.accepts;
   let closed = false;
   let reads = 0;
-  const ranges: RangeState<T>[] = geohashQueryBounds(center, radiusKm * 1000).map((range) => ({
-    range,
-    limit: Math.max(1, wanted),
-    generation: 0,
-    close: () => {},
-  }));
+  let waves: Wave[] = [];
+  let read = new CellSet();
+  let readAreaKm2 = 0;
+  let lastSignature: string | undefined;
+  /** Cells a full page did not reach, given back to be read when needed. */
+  let returned: string[] = [];
+  /** Documents per km² seen in full pages: the densest place read so far. */
+  let pageDensity = 0;
 
-  const open = (state: RangeState<T>) => {
-    state.close();
-    state.documents = undefined;
-    state.generation += 1;
-    const generation = state.generation;
-    state.close = listen(state.range, state.limit, (documents, count) => {
-      if (closed || state.generation !== generation) return;
-      reads += count;
-      state.documents = documents;
-      settle();
+  /** Every cell nearer than this has been read. */
+  const coveredKm = () => {
+    let km = waves[waves.length - 1]?.outerKm ?? 0;
+    for (const cell of returned) km = Math.min(km, unreadDistanceKm(center, cell, read));
+    return km;
+  };
+
+  const rebuildRead = () => {
+    read = new CellSet();
+    readAreaKm2 = 0;
+    for (const wave of waves) {
+      for (const cell of wave.cells) {
+        read.add(cell);
+        readAreaKm2 += cellAreaKm2(cellBox(cell));
+      }
+    }
+    returned = returned.filter((cell) => !read.covers(cell));
+  };
+
+  const held = (): RangeEntry<T>[] => {
+    const byId = new Map<string, RangeEntry<T>>();
+    for (const wave of waves) {
+      for (const segment of wave.segments as Segment<T>[]) {
+        for (const entry of segment.entries ?? []) byId.set(entry.id, entry);
+      }
+    }
+    return [...byId.values()].sort(compareEntries);
+  };
+
+  const matchesOf = (entries: RangeEntry<T>[]): GeoMatch<T>[] => {
+    const matches: GeoMatch<T>[] = [];
+    entries.forEach((entry, index) => {
+      const position = positionOf(entry.document);
+      if (!position) return;
+      const distanceKm = distanceBetween(center, position);
+      if (distanceKm > radiusKm || !accepts(entry.document, distanceKm)) return;
+      matches.push({ document: entry.document, distanceKm, index });
     });
+    return matches.sort((a, b) => a.distanceKm - b.distanceKm || a.index - b.index);
+  };
+
+  /** Documents per km² in what was read; before anything, what the first wave expects. */
+  const density = (entries: RangeEntry<T>[]): number => {
+    const seen = readAreaKm2 > 0 && entries.length > 0 ? entries.length / readAreaKm2 : 0;
+    if (seen > 0 || pageDensity > 0) return Math.max(seen, pageDensity);
+    const firstKm = Math.min(radiusKm, FIRST_WAVE_KM);
+    return (wanted ?? MAX_RANGES) / (Math.PI * (wanted ? firstKm : radiusKm) ** 2);
+  };
+
+  const openSegment = (wave: Wave, request: RangeRead) => {
+    const segment: Segment<T> = { read: request, synced: false, close: () => {} };
+    (wave.segments as Segment<T>[]).push(segment);
+    segment.close = source(
+      request,
+      (page) => {
+        if (closed) return;
+        reads += page.reads;
+        segment.entries = page.entries;
+        segment.synced = segment.synced || !page.fromCache;
+        if (!page.fromCache && !giveBack(wave, segment)) handOff(wave, segment);
+        settle();
+      },
+      (error) => {
+        if (closed) return;
+        options.onError?.(error);
+        segment.entries = segment.entries ?? [];
+        segment.synced = true;
+        settle();
+      },
+    );
+  };
+
+  // A full page covers the keys up to its last entry; the keys after it go to
+  // a segment of their own. When entries arrive inside a full page, its last
+  // entries move out of it, and the keys they held are handed on as well.
+  const handOff = (wave: Wave, segment: Segment<T>) => {
+    const { entries = [], read: request } = segment;
+    if (request.limit === undefined || entries.length < request.limit) return;
+    const last = entries[entries.length - 1];
+    if (!segment.handedOff) {
+      segment.handedOff = last;
+      openSegment(wave, { ...request, after: last.cursor });
+    } else if (compareEntries(last, segment.handedOff) < 0) {
+      const until = segment.handedOff.cursor;
+      segment.handedOff = last;
+      openSegment(wave, { ...request, after: last.cursor, until });
+    }
+  };
+
+  // A full first page of a wave reached only the cells before its last entry
+  // in key order, not the nearest ones. Where the cells after it are not all
+  // needed, they are given back and the next wave reads the nearer of them,
+  // in cells sized by the density the page showed. A page that ends in its
+  // first cell pages on instead.
+  const giveBack = (wave: Wave, segment: Segment<T>): boolean => {
+    const { entries = [], read: request } = segment;
+    if (wanted === undefined || options.pageSize !== undefined) return false;
+    if (request.limit === undefined || request.after || entries.length < request.limit) {
+      return false;
+    }
+    const lastKey = entries[entries.length - 1].key;
+    const reached = wave.cells.filter((cell) => cellRange(cell).end <= lastKey);
+    const touched = wave.cells.filter((cell) => cell <= lastKey);
+    const touchedArea = touched.reduce((sum, cell) => sum + cellAreaKm2(cellBox(cell)), 0);
+    if (touchedArea > 0) pageDensity = Math.max(pageDensity, entries.length / touchedArea);
+    if (reached.length === 0) return false;
+    const rest = wave.cells.filter((cell) => !reached.includes(cell));
+    wave.cells = reached;
+    returned.push(...rest);
+    rebuildRead();
+    return true;
+  };
+
+  const openWave = (outerKm: number, entries: RangeEntry<T>[]) => {
+    const innerKm = coveredKm();
+    const perKm2 = density(entries);
+    const pageSize = Math.max((wanted ?? 0) * 3, PAGE_SIZE_MIN);
+    const cells = coverDisc(
+      center,
+      outerKm,
+      Math.max(outerKm * EDGE_SHARE, 0.05),
+      read,
+      wanted === undefined ? Infinity : pageSize / 4 / perKm2,
+    );
+    const heldKeys = entries.map((entry) => entry.key);
+    // Reading the keys between two ranges costs what they hold: the documents
+    // held there, read again, and the expected ones in cells not read yet.
+    const gapCost = (start: string, end: string): number => {
+      const between = cellsBetween(start, end, 64);
+      if (!between) return Infinity;
+      let cost = heldKeys.filter((key) => key >= start && key < end).length;
+      for (const cell of between) {
+        if (!read.covers(cell)) cost += cellAreaKm2(cellBox(cell)) * perKm2;
+      }
+      return cost;
+    };
+    let join = JOIN_DOCUMENTS;
+    let ranges = joinCells(cells, gapCost, join);
+    while (ranges.length > MAX_RANGES) {
+      join *= 2;
+      ranges = joinCells(cells, gapCost, join);
+    }
+    const wave: Wave = { innerKm, outerKm, cells, segments: [] };
+    waves.push(wave);
+    rebuildRead();
+    if (ranges.length === 0) return false;
+    // Twice what the wave is expected to hold, so that a page fills only
+    // where the documents lie denser than the wave was planned for.
+    const expected = cells.reduce((sum, cell) => sum + cellAreaKm2(cellBox(cell)), 0) * perKm2;
+    const limit =
+      options.pageSize ??
+      (wanted === undefined ? undefined : Math.max(pageSize, Math.ceil(expected * 2)));
+    openSegment(wave, { ranges, limit });
+    return true;
+  };
+
+  const answer = (matches: GeoMatch<T>[], fromCache: boolean) => {
+    const signature = `${fromCache}|${matches
+      .map(
+        (match) => `${(match.document as { id?: string }).id ?? match.index}@${match.distanceKm}`,
+      )
+      .join(',')}`;
+    if (signature === lastSignature) return;
+    lastSignature = signature;
+    onAnswer({ matches, reads, fromCache });
+  };
+
+  /** Releases the outer waves that only hold cells beyond the last match shown. */
+  const release = (lastKm: number) => {
+    const kept = waves.filter((wave) => wave.innerKm < lastKm || wave === waves[0]);
+    if (kept.length === waves.length) return;
+    for (const wave of waves.slice(kept.length)) {
+      wave.segments.forEach((segment) => segment.close());
+    }
+    waves = kept;
+    rebuildRead();
+  };
+
+  const nextRadius = (entries: RangeEntry<T>[], matches: GeoMatch<T>[]): number | undefined => {
+    const covered = coveredKm();
+    if (covered >= radiusKm) return undefined;
+    if (wanted === undefined) return radiusKm;
+    if (waves.length === 0) return Math.min(radiusKm, FIRST_WAVE_KM);
+    // Matches held beyond unread cells may still be passed by nearer ones.
+    const lastKm = matches.length >= wanted ? matches[wanted - 1].distanceKm : Infinity;
+    if (lastKm <= covered) return undefined;
+    // The matches still wanted, at the rate the last ring gave them (the
+    // nearest ones may all have been filtered out, as after many answers).
+    const innerKm = waves[waves.length - 1].innerKm;
+    const distances = entries.flatMap((entry) => {
+      const position = positionOf(entry.document);
+      return position ? [distanceBetween(center, position)] : [];
+    });
+    const inRing = (km: number) => km > innerKm && km <= covered;
+    const ringDocuments = distances.filter(inRing).length;
+    const ringMatches = matches.filter((match) => inRing(match.distanceKm)).length;
+    // Documents per km² within the covered disc; where pages filled, or the
+    // disc is still tiny, those seen in what was read.
+    const perKm2 =
+      pageDensity > 0 || covered < 1
+        ? density(entries)
+        : Math.max(distances.filter((km) => km <= covered).length, 0.5) /
+          (Math.PI * covered * covered);
+    const passing =
+      ringDocuments > 0
+        ? ringMatches / ringDocuments
+        : matches.length / Math.max(distances.length, 1);
+    const missing = wanted - matches.filter((match) => match.distanceKm <= covered).length;
+    const estimate =
+      passing > 0
+        ? Math.sqrt(covered ** 2 + missing / (Math.PI * perKm2 * passing)) * WAVE_MARGIN
+        : Math.max(covered, 0.1) * MAX_GROWTH;
+    // New reads of at most half of those so far (or two pages of matches),
+    // so that a wrong guess costs little.
+    const budget = Math.max(distances.length / 2, wanted * 2);
+    const affordable = Math.sqrt(covered ** 2 + budget / (Math.PI * perKm2));
+    // Always past the nearest unread cell, so that every wave reads something.
+    const atLeast = Math.max(covered * 1.2, covered + 0.01);
+    return Math.min(radiusKm, lastKm, Math.max(atLeast, Math.min(estimate, affordable)));
   };
 
   const settle = () => {
-    if (ranges.some((state) => state.documents === undefined)) return;
-    const matches: GeoMatch<T>[] = [];
-    const seen = new Set<string>();
-    let index = 0;
-    for (const state of ranges) {
-      for (const document of state.documents ?? []) {
-        if (seen.has(document.id)) continue;
-        seen.add(document.id);
-        const position = positionOf(document);
-        if (!position) continue;
-        const distanceKm = distanceBetween(position, center);
-        if (distanceKm > radiusKm || !accepts(document, distanceKm)) continue;
-        matches.push({ document, distanceKm, index });
-        index += 1;
-      }
+    if (closed) return;
+    const segments = waves.flatMap((wave) => wave.segments);
+    if (segments.some((segment) => segment.entries === undefined)) return;
+    const entries = held();
+    const matches = matchesOf(entries);
+    if (segments.some((segment) => !segment.synced)) {
+      // Offline, or the server has not answered yet: show what the cache holds.
+      answer(wanted === undefined ? matches : matches.slice(0, wanted), true);
+      return;
     }
-    if (matches.length < wanted) {
-      const full = ranges.filter((state) => (state.documents?.length ?? 0) >= state.limit);
-      if (full.length > 0) {
-        for (const state of full) {
-          state.limit *= 2;
-          open(state);
-        }
-        return;
-      }
+    for (let planned = 0; planned < MAX_EMPTY_WAVES; planned += 1) {
+      const outerKm = nextRadius(entries, matches);
+      if (outerKm === undefined) break;
+      if (openWave(outerKm, entries)) return;
     }
-    onAnswer({ matches, reads });
+    if (wanted !== undefined && matches.length >= wanted) {
+      release(matches[wanted - 1].distanceKm);
+    }
+    answer(wanted === undefined ? matches : matches.slice(0, wanted), false);
   };
 
-  ranges.forEach(open);
-  if (ranges.length === 0) onAnswer({ matches: [], reads: 0 });
+  settle();
 
-  return () => {
-    closed = true;
-    ranges.forEach((state) => state.close());
+  return {
+    refilter(next) {
+      accepts = next;
+      settle();
+    },
+    close() {
+      closed = true;
+      waves.forEach((wave) => wave.segments.forEach((segment) => segment.close()));
+    },
   };
+}
+
+/**
+ * The Firestore operations the layer needs, from whichever SDK the caller
+ * runs, and the live listener it reads through (whole snapshots, with their
+ * metadata, so that the cache's answers can be told from the server's).
+ */
+export type GeoSdk = Pick<
+  typeof Handles,
+  | 'firestore'
+  | 'collection'
+  | 'query'
+  | 'where'
+  | 'and'
+  | 'or'
+  | 'orderBy'
+  | 'startAfter'
+  | 'endAt'
+  | 'limit'
+> & {
+  watch(
+    target: Handles.Query,
+    onSnapshot: (snapshot: Handles.QuerySnapshot) => void,
+    onError: (error: Error) => void,
+    options: { includeMetadataChanges: boolean },
+  ): () => void;
+};
+
+/** Equality conditions, field and value, applied before the key ranges. */
+export type Equalities = readonly (readonly [string, unknown])[];
+
+/** Stored field that holds each document's geohash. */
+export const GEOHASH_FIELD = 'geohash';
+
+/**
+ * The layer's reads over a Firestore collection: every alternative range
+ * under the same equality conditions, ordered by geohash.
+ */
+export function firestoreRanges<T>(
+  sdk: GeoSdk,
+  collectionPath: string,
+  equalities: Equalities,
+  toDocument: (id: string, data: Record<string, unknown>) => T,
+): RangeSource<T> {
+  const { firestore, collection, query, where, and, or, orderBy, startAfter, endAt, limit } = sdk;
+  return (request, onPage, onError) => {
+    const alternatives = request.ranges.map(({ start, end }) =>
+      and(where(GEOHASH_FIELD, '>=', start), where(GEOHASH_FIELD, '<', end)),
+    );
+    const filter = and(
+      ...equalities.map(([field, value]) => where(field, '==', value)),
+      alternatives.length === 1 ? alternatives[0] : or(...alternatives),
+    );
+    const constraints = [
+      orderBy(GEOHASH_FIELD),
+      ...(request.after ? [startAfter(request.after)] : []),
+      ...(request.until ? [endAt(request.until)] : []),
+      ...(request.limit === undefined ? [] : [limit(request.limit)]),
+    ];
+    return watchRanges(
+      sdk,
+      query(collection(firestore, collectionPath), filter, ...(constraints as [])),
+      (snapshot, fromServerBefore) => {
+        const entries = snapshot.docs.map((document) => {
+          const data = document.data() as Record<string, unknown>;
+          return {
+            id: document.id,
+            key: String(data[GEOHASH_FIELD] ?? ''),
+            document: toDocument(document.id, data),
+            cursor: document,
+          };
+        });
+        const fromCache = snapshot.metadata.fromCache;
+        const brought = fromCache
+          ? 0
+          : fromServerBefore
+            ? snapshot.docChanges().filter((change) => change.type !== 'removed').length
+            : snapshot.size;
+        onPage({ entries, fromCache, reads: brought });
+      },
+      onError,
+    );
+  };
+}
+
+type Snapshot = Handles.QuerySnapshot;
+
+/** Tells each snapshot whether the server answered this listener before. */
+function watchRanges(
+  sdk: GeoSdk,
+  target: Handles.Query,
+  onSnapshot: (snapshot: Snapshot, fromServerBefore: boolean) => void,
+  onError: (error: unknown) => void,
+): () => void {
+  let fromServerBefore = false;
+  // With the metadata changes, the server's answer arrives even when it equals the cached one.
+  return sdk.watch(
+    target,
+    (snapshot) => {
+      onSnapshot(snapshot, fromServerBefore);
+      if (!snapshot.metadata.fromCache) fromServerBefore = true;
+    },
+    onError,
+    { includeMetadataChanges: true },
+  );
 }

@@ -58,9 +58,26 @@ export function watchQuery<T>(
   onError?: WatchErrorCallback,
   options: WatchOptions = {},
 ): Unsubscribe {
+  return watchQuerySnapshots(
+    target,
+    (snapshot) => onValue(snapshot.docs.map((document) => toRecord<T>(document))),
+    onError,
+    options,
+  );
+}
+
+/**
+ * Follows a query's whole snapshots, for readers that need more than the
+ * records: whether an answer came from the cache, and documents to page on from.
+ */
+export function watchQuerySnapshots(
+  target: Query,
+  onValue: (snapshot: QuerySnapshot) => void,
+  onError?: WatchErrorCallback,
+  options: WatchOptions = {},
+): Unsubscribe {
   return onSnapshot(target, options, {
-    next: (snapshot: QuerySnapshot) =>
-      onValue(snapshot.docs.map((document) => toRecord<T>(document))),
+    next: onValue,
     error: reportOnce('a query', onError),
   });
 }

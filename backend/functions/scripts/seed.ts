@@ -7,6 +7,7 @@ import { DEMO_USERS } from './demoUsers';
 import { seedAccounts } from './seedAccounts';
 import { ORGANIZERS, seedDates } from './seedDates';
 import { MEETING_PAIR, ORGANIZER_WITH_REQUESTS, seedHomeStates } from './seedHomeStates';
+import { seedInvitations } from './seedInvitations';
 import { seedPhotos } from './seedPhotos';
 
 initializeApp({ projectId: process.env.GCLOUD_PROJECT || 'demo-sorvani' });
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
   await seedAccounts(getFirestore());
   await seedDates(getFirestore());
   await seedHomeStates(getFirestore());
+  await seedInvitations(getFirestore());
   await seedPhotos(getFirestore(), [
     'demo-selin',
     ...ORGANIZERS.map((organizer) => organizer.uid),

@@ -6,6 +6,7 @@ import { onDocumentCreated } from 'firebase-functions/v2/firestore';
 import { adminAuth, db } from './admin';
 import { welcomeCreditIds } from './creditIds';
 import { CREDITS_COLLECTION, USERS_COLLECTION } from '../../../src/services/contract';
+import { claimInvitation } from './invitations';
 
 /** Where the backend notes, for good, whom the welcome tokens were given to. */
 export const WELCOME_GRANTS_COLLECTION = 'welcomeGrants';
@@ -54,6 +55,7 @@ export async function grantWelcomeCredits(uid: string): Promise<void> {
   });
 }
 
-export const welcomeCredits = onDocumentCreated(`${USERS_COLLECTION}/{uid}`, (event) =>
-  grantWelcomeCredits(event.params.uid),
-);
+export const welcomeCredits = onDocumentCreated(`${USERS_COLLECTION}/{uid}`, async (event) => {
+  await grantWelcomeCredits(event.params.uid);
+  await claimInvitation(event.params.uid);
+});

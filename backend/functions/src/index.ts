@@ -8,3 +8,4 @@ export { welcomeCredits } from './credits';
 export { createDate, saveReaction } from './dates';
 export { arrangeMeeting } from './meetings';
 export { chatLastMessageAt, createChat } from './chats';
+export { createInvitation } from './invitations';

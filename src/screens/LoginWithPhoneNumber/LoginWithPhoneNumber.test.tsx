@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import * as handles from '../../services/firebase';
 import { auth, signOut } from '../../services/firebase';
 import { LoginWithPhoneNumber } from './LoginWithPhoneNumber';
-import { formatPhoneNumber, isValidForCountry } from './phoneNumber';
+import { formatPhoneNumber, isValidForCountry } from '../../services/phoneNumber';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -9,6 +9,7 @@ import { Background } from '../../components/Background';
 import { FullWidthButton } from '../../components/FullWidthButton';
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { errorMessage } from '../../services/errorMessage';
 import { signInWithPhone, type PhoneConfirmation } from '../../services/firebase';
 import { Palette } from '../../theme/palette';
 import {
@@ -16,12 +17,9 @@ import {
   formatPhoneNumber,
   isValidForCountry,
   type CountryCode,
-} from './phoneNumber';
-import { fieldStyles, PhoneNumberInput } from './PhoneNumberInput';
+} from '../../services/phoneNumber';
+import { fieldStyles, PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { log } from '../../services/log';
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error ?? '');
 
 export function LoginWithPhoneNumber() {
   const [country, setCountry] = useState<CountryCode>(DEVICE_COUNTRY);
@@ -46,7 +44,7 @@ export function LoginWithPhoneNumber() {
     } catch (error) {
       log.warn('phone sign-in failed', error);
       setBusy(false);
-      showAlert(messageOf(error));
+      showAlert(errorMessage(error));
     }
   };
 

@@ -14,7 +14,6 @@ const link = (route: RouteWithoutParams): PlaceholderLink => ({
   // A union of this many names is past what tsc matches against navigate's overloads.
   go: (navigation) => (navigation.navigate as (name: RouteWithoutParams) => void)(route),
 });
-const back: PlaceholderLink = { label: 'back', go: (navigation) => navigation.goBack() };
 const resetHome: PlaceholderLink = {
   label: 'home',
   go: (navigation) => navigation.reset({ index: 0, routes: [{ name: 'home' }] }),
@@ -22,22 +21,7 @@ const resetHome: PlaceholderLink = {
 const legal = [link('termsAndConditions'), link('privacyPolicy'), link('cookiePolicy')];
 
 export const PLACEHOLDERS = {
-  drawer: {
-    links: [
-      {
-        label: 'profile',
-        go: (navigation, { user }) => user && navigation.navigate('profile', { userId: user.id }),
-      },
-      link('settings'),
-      link('editProfile'),
-      link('credits'),
-      back,
-    ],
-  },
   share: {},
-  credits: { links: [link('invitations')] },
-  inviteWithPhoneNumber: { links: [link('invitations')] },
-  invitations: {},
   ask: { links: [link('nearby'), link('activities')] },
   nearby: { endsLoading: true, links: [link('following'), link('ask')] },
   activeDate: { links: [resetHome] },

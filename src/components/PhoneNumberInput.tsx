@@ -1,9 +1,9 @@
 // A phone-number field with its country picker, in the sign-in screen's style.
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Palette } from '../../theme/palette';
+import { Palette } from '../theme/palette';
 import { CountryPicker } from './CountryPicker';
-import type { CountryCode } from './phoneNumber';
+import type { CountryCode } from '../services/phoneNumber';
 
 export interface PhoneNumberInputProps {
   value: string;

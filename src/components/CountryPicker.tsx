@@ -5,9 +5,9 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FlexText } from '../../components/FlexText';
-import { Palette } from '../../theme/palette';
-import { callingCode, flagOf, searchCountries, type CountryCode } from './phoneNumber';
+import { FlexText } from './FlexText';
+import { Palette } from '../theme/palette';
+import { callingCode, flagOf, searchCountries, type CountryCode } from '../services/phoneNumber';
 
 export interface CountryPickerProps {
   country: CountryCode;

@@ -1,0 +1,1 @@
+export { Credits, Credits as default } from './Credits';

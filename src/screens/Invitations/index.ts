@@ -1,0 +1,1 @@
+export { Invitations, Invitations as default } from './Invitations';

@@ -1,0 +1,1 @@
+export { InviteWithPhoneNumber, InviteWithPhoneNumber as default } from './InviteWithPhoneNumber';

@@ -1,0 +1,1 @@
+export { UserModal, UserModal as default } from './UserModal';

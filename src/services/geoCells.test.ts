@@ -1,0 +1,128 @@
+import { distanceBetween, geohashForLocation } from 'geofire-common';
+
+import {
+  CellSet,
+  cellBox,
+  cellRange,
+  cellsBetween,
+  coverDisc,
+  inRange,
+  keyAfter,
+  minDistanceKm,
+  type LatLng,
+} from './geoCells';
+
+/** Deterministic, so a failure repeats. */
+function random(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1664525 + 1013904223) % 4294967296;
+    return state / 4294967296;
+  };
+}
+
+const next = random(11);
+const KM_IN_DEGREES = 180 / (Math.PI * 6371);
+
+function pointAround([latitude, longitude]: LatLng, km: number): LatLng {
+  const distance = Math.sqrt(next()) * km;
+  const angle = next() * 2 * Math.PI;
+  const east =
+    longitude + (distance * Math.sin(angle) * KM_IN_DEGREES) / Math.cos((latitude * Math.PI) / 180);
+  return [
+    latitude + distance * Math.cos(angle) * KM_IN_DEGREES,
+    ((((east + 180) % 360) + 360) % 360) - 180,
+  ];
+}
+
+// Places where boxes and distances are easy to get wrong: mid-latitudes, the
+// far north, and both sides of the date line.
+const centres: [string, LatLng][] = [
+  ['Ankara', [39.9334, 32.8597]],
+  ['the far north', [69.6492, 18.9553]],
+  ['west of the date line', [-16.5, 179.95]],
+  ['east of the date line', [-16.5, -179.95]],
+];
+
+describe('minDistanceKm', () => {
+  it.each(centres)(
+    'is never more than the distance to a point of the cell, near %s',
+    (_, center) => {
+      for (let round = 0; round < 200; round += 1) {
+        const point = pointAround(center, 300);
+        const box = cellBox(geohashForLocation(point, 2 + Math.floor(next() * 5)));
+        expect(minDistanceKm(center, box)).toBeLessThanOrEqual(distanceBetween(center, point));
+      }
+    },
+  );
+
+  it('is zero inside the cell and the distance to the nearest edge outside it', () => {
+    const box = cellBox('sxk9');
+    const middle: LatLng = [(box.south + box.north) / 2, (box.west + box.east) / 2];
+    expect(minDistanceKm(middle, box)).toBe(0);
+    const south: LatLng = [box.south - 0.1, middle[1]];
+    expect(minDistanceKm(south, box)).toBeCloseTo(0.1 / KM_IN_DEGREES, 6);
+    const west: LatLng = [middle[0], box.west - 0.1];
+    expect(minDistanceKm(west, box)).toBeCloseTo(distanceBetween(west, [middle[0], box.west]), 1);
+  });
+});
+
+describe('coverDisc', () => {
+  it.each(centres)('holds every point within the radius, near %s', (_, center) => {
+    for (const radiusKm of [0.5, 10, 100]) {
+      const cells = coverDisc(center, radiusKm, radiusKm / 4);
+      for (let round = 0; round < 300; round += 1) {
+        const key = geohashForLocation(pointAround(center, radiusKm * 0.999));
+        expect(cells.some((cell) => key.startsWith(cell))).toBe(true);
+      }
+      for (const cell of cells) {
+        expect(minDistanceKm(center, cellBox(cell))).toBeLessThanOrEqual(radiusKm);
+      }
+    }
+  });
+
+  it('adds only cells not read before, and the two together still hold the wider disc', () => {
+    const [, center] = centres[0];
+    const read = new CellSet();
+    const first = coverDisc(center, 10, 2.5);
+    first.forEach((cell) => read.add(cell));
+    const second = coverDisc(center, 25, 6, read);
+    for (const cell of second) {
+      expect(read.covers(cell)).toBe(false);
+      expect(first.some((earlier) => earlier.startsWith(cell))).toBe(false);
+    }
+    for (let round = 0; round < 300; round += 1) {
+      const key = geohashForLocation(pointAround(center, 24.99));
+      const holders = [...first, ...second].filter((cell) => key.startsWith(cell));
+      expect(holders).toHaveLength(1);
+    }
+  });
+});
+
+describe('key ranges', () => {
+  it.each([
+    ['sx', 'sy'],
+    ['sz', 't'],
+    ['zz', '~'],
+    ['bzz', 'c'],
+  ])('the keys of cell %s end where %s begins', (cell, end) => {
+    expect(keyAfter(cell)).toBe(end);
+  });
+
+  it('holds the stored keys that start with the cell and no others', () => {
+    expect(inRange('sx12345678', cellRange('sx'))).toBe(true);
+    expect(inRange('sy00000000', cellRange('sx'))).toBe(false);
+    expect(inRange('sw zzzzzzz'.replace(' ', 'z'), cellRange('sx'))).toBe(false);
+  });
+
+  it('fills the keys between two ranges with cells that follow one another', () => {
+    const cells = cellsBetween('sx5', 'sz') ?? [];
+    expect(cells[0]).toBe('sx5');
+    for (let index = 1; index < cells.length; index += 1) {
+      expect(cells[index]).toBe(keyAfter(cells[index - 1]));
+    }
+    expect(keyAfter(cells[cells.length - 1])).toBe('sz');
+    expect(cells).toContain('sy');
+    expect(cellsBetween('0', 'z', 3)).toBeUndefined();
+  });
+});
