@@ -200,9 +200,9 @@ export const journeys = [
       await page.getByTestId('create-date-button').click();
       await page.getByText("You don't have enough tokens to set-up a date.").waitFor();
       await page.getByRole('button', { name: 'Get tokens' }).click();
-      await page.getByRole('heading', { name: 'credits', exact: true }).waitFor();
+      await page.getByText('You have 0 tokens.', { exact: true }).waitFor();
       // The header's back button is a link on the web, named after the screen below.
-      await page.getByRole('link', { name: 'createDate, back' }).click();
+      await page.getByRole('link', { name: 'createDate, back' }).filter({ visible: true }).click();
 
       await page.getByTestId('create-date-button').waitFor();
       await page.getByText(time, { exact: true }).waitFor();
