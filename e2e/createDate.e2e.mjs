@@ -37,16 +37,8 @@ async function readyUser({ tokens }) {
   }
   await uploadObject(`users/${uid}/photos/portrait.jpg`, readFileSync(PORTRAIT), 'image/jpeg');
   const photo = { id: 'portrait', extension: 'jpg' };
-  await setDocument(`users/${uid}/config/settings`, {
-    gender: 'M',
-    ageStart: 18,
-    ageEnd: 55,
-    radius: 100,
-    arrangedDateNotification: true,
-    dateExpiredNotification: true,
-    dateReactionNotification: true,
-    nearbyNotification: true,
-  });
+  // The matching values left out are the defaults.
+  await setDocument(`users/${uid}/config/settings`, { gender: 'M' });
   await setDocument(`users/${uid}/config/photos`, { 0: photo });
   await setDocument(`users/${uid}/publicData/interests`, {
     interests: ['Reading'],

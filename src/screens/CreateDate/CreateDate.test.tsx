@@ -101,6 +101,17 @@ async function openPlaceSearch() {
   await screen.findByTestId('place-row-0');
 }
 
+/** Chooses `purpose`, a time `hoursAhead` and the nearest place; gives the time. */
+async function fillIn(purpose: string, hoursAhead = 4): Promise<Date> {
+  await press(screen.getByTestId(`purpose-${purpose}`));
+  const time = new Date(Date.now() + hoursAhead * HOUR);
+  await pickTime(time);
+  await openPlaceSearch();
+  await press(screen.getByTestId('place-row-0'));
+  await press(screen.getByTestId('place-search-confirm'));
+  return time;
+}
+
 async function searchFor(text: string) {
   fireEvent.changeText(screen.getByTestId('place-search-input'), text);
   await press(screen.getByTestId('place-search-button'));
@@ -255,12 +266,7 @@ describe('CreateDate', () => {
   it('offers the way to the tokens 1000 ms after a "no credits" refusal, keeping every field', async () => {
     await organizer(0);
     await openCreateDate();
-    await press(screen.getByTestId('purpose-love'));
-    const meetingTime = new Date(Date.now() + 4 * HOUR);
-    await pickTime(meetingTime);
-    await openPlaceSearch();
-    await press(screen.getByTestId('place-row-0'));
-    await press(screen.getByTestId('place-search-confirm'));
+    const meetingTime = await fillIn('love');
     const captured = captureLog();
     const refused = Date.now();
     await press(createButton());
@@ -282,11 +288,7 @@ describe('CreateDate', () => {
   it('shows any other refusal as the backend wrote it', async () => {
     const [credit] = await organizer(1, { gender: undefined });
     await openCreateDate();
-    await press(screen.getByTestId('purpose-love'));
-    await pickTime(new Date(Date.now() + 4 * HOUR));
-    await openPlaceSearch();
-    await press(screen.getByTestId('place-row-0'));
-    await press(screen.getByTestId('place-search-confirm'));
+    await fillIn('love');
     const captured = captureLog();
     await press(createButton());
     await waitFor(
@@ -300,11 +302,7 @@ describe('CreateDate', () => {
   it('ignores a second press while sending, and after a network failure keeps all and may send again', async () => {
     await organizer(1);
     await openCreateDate();
-    await press(screen.getByTestId('purpose-coffee'));
-    await pickTime(new Date(Date.now() + 4 * HOUR));
-    await openPlaceSearch();
-    await press(screen.getByTestId('place-row-0'));
-    await press(screen.getByTestId('place-search-confirm'));
+    await fillIn('coffee');
     fireEvent.changeText(screen.getByTestId('create-date-message'), 'See you there');
 
     let fail: (error: Error) => void = () => {};
