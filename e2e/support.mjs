@@ -48,6 +48,58 @@ export async function getDocument(path) {
   return fromRestFields(fields);
 }
 
+/** Writes a whole document past the security rules, as the backend would. */
+export async function setDocument(path, fields) {
+  const response = await fetch(`${DOCUMENTS}/${path}`, {
+    method: 'PATCH',
+    headers: OWNER,
+    body: JSON.stringify({ fields: toRestFields(fields) }),
+  });
+  if (!response.ok) throw new Error(`set ${path}: ${response.status} ${await response.text()}`);
+}
+
+/** An account for a phone number, made past the app; gives its uid. */
+export async function createPhoneAccount(e164) {
+  const { localId } = await call(`${AUTH}/accounts`, { phoneNumber: e164 });
+  return localId;
+}
+
+/** The settings record of a new user, as the app writes it at first sign-in. */
+export const DEFAULT_SETTINGS = {
+  ageStart: 18,
+  ageEnd: 55,
+  radius: 100,
+  arrangedDateNotification: true,
+  dateExpiredNotification: true,
+  dateReactionNotification: true,
+  nearbyNotification: true,
+};
+
+/**
+ * A user who has been through the set-up, with a fresh number: the user
+ * record, settings and interests the app needs to open the main screens.
+ */
+export async function setUpUser({ name, gender, birthday, sought }) {
+  const phone = await freshPhoneNumber();
+  const uid = await createPhoneAccount(phone.e164);
+  const now = new Date();
+  await setDocument(`users/${uid}`, {
+    email: null,
+    name,
+    active: true,
+    lastActivity: now,
+    gender,
+    birthday,
+    language: 'en',
+  });
+  await setDocument(`users/${uid}/config/settings`, { ...DEFAULT_SETTINGS, gender: sought });
+  await setDocument(`users/${uid}/publicData/interests`, {
+    interests: ['Cooking'],
+    updatedAt: now,
+  });
+  return { uid, phone };
+}
+
 /** Compares as JSON; `what` names the compared thing in the failure. */
 export function expectEqual(actual, expected, what) {
   const a = JSON.stringify(actual);

@@ -25,11 +25,15 @@ import type {
 
 const placeholder = (name: string) => startScreen(placeholderFor(name));
 
+const phoneNumberScreen = (
+  name: 'LoginWithPhoneNumber' | 'InviteWithPhoneNumber' | 'Invitations',
+) => import('../screens/PhoneNumberScreens').then((screens) => ({ default: screens[name] }));
+
 export const ROUTES = {
   // The first screens come with the start bundle.
   landing: root(startScreen(Landing), hiddenHeader),
   login: root(startScreen(Login), hiddenHeader),
-  loginWithPhoneNumber: root(() => import('../screens/LoginWithPhoneNumber'), modal),
+  loginWithPhoneNumber: root(() => phoneNumberScreen('LoginWithPhoneNumber'), modal),
   interests: root<InterestsParams>(() => import('../screens/Interests'), nothingAtRight),
   demography: root(() => import('../screens/Demography'), nothingAtRight),
   termsAndConditions: root(() => import('../screens/TermsAndConditions'), modal),
@@ -47,20 +51,20 @@ export const ROUTES = {
   ),
   askOnboarding: main(() => import('../screens/Onboarding/AskOnboarding'), hiddenModal),
   inviteWithPhoneNumber: main<InviteParams>(
-    () => import('../screens/InviteWithPhoneNumber'),
+    () => phoneNumberScreen('InviteWithPhoneNumber'),
     modal,
   ),
-  invitations: main(() => import('../screens/Invitations')),
-  ask: main(placeholder('ask')),
+  invitations: main(() => phoneNumberScreen('Invitations')),
+  ask: main(() => import('../screens/Ask')),
   nearby: main(placeholder('nearby')),
   activeDate: main(placeholder('activeDate')),
   meeting: main(placeholder('meeting')),
-  activities: main(placeholder('activities')),
+  activities: main(() => import('../screens/Activities')),
   following: main(placeholder('following')),
   createDate: main(() => import('../screens/CreateDate')),
-  settings: main(placeholder('settings')),
-  editProfile: main<EditProfileParams>(placeholder('editProfile')),
-  chat: main<ChatRouteParams>(placeholder('chat')),
+  settings: main(() => import('../screens/Settings')),
+  editProfile: main<EditProfileParams>(() => import('../screens/EditProfile')),
+  chat: main<ChatRouteParams>(() => import('../screens/Chat')),
   profile: main<ProfileRouteParams>(placeholder('profile')),
   meetingMap: main(placeholder('meetingMap')),
 };

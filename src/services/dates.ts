@@ -15,6 +15,7 @@ import {
   functions,
   httpsCallable,
   limit,
+  orderBy,
   query,
   updateDoc,
   where,
@@ -101,6 +102,8 @@ export interface SaveReactionRequest {
   organizer: string;
   dateId: string;
   distance: number;
+  /** The asking user's position, from which the backend measures the distance it stores. */
+  position?: { latitude: number; longitude: number };
 }
 
 const REACTIONS = REACTIONS_COLLECTION;
@@ -112,6 +115,19 @@ export function useReactions(uid: string | null | undefined): ReactionDocument[]
     subscribe: true,
   });
   return records;
+}
+
+/** The signed-in user's own requests (type "liked"), newest first, live; undefined before the first answer. */
+export function useOwnRequests(): ReactionDocument[] | undefined {
+  const uid = useUserId();
+  const { data } = useLiveQuery<ReactionDocument>(uid ? `requests of ${uid}` : null, () =>
+    query(
+      collection(firestore, USERS_COLLECTION, uid as string, REACTIONS),
+      where('type', '==', 'liked'),
+      orderBy('createdAt', 'desc'),
+    ),
+  );
+  return data;
 }
 
 /** The pending requests to join a date, live; undefined before the first answer. */
@@ -270,11 +286,15 @@ export async function createDate(request: CreateDateRequest): Promise<void> {
   trackEvent('purpose', { purpose });
 }
 
-/** Asks to join a date from the feed; its state is "waitingModeration" after a video. */
+/**
+ * Asks to join a date from the feed; its state is "waitingModeration" after
+ * a video. The backend decides the stored state, organizer and distance.
+ */
 export async function saveDateReaction(
   date: Pick<FeedDate, 'id' | 'organizer' | 'distance'>,
   type: ReactionType,
   state: ReactionState = 'pending',
+  position?: { latitude: number; longitude: number },
 ): Promise<unknown> {
   const { data } = await saveReactionCallable({
     type,
@@ -282,6 +302,9 @@ export async function saveDateReaction(
     organizer: date.organizer,
     dateId: date.id,
     distance: date.distance,
+    ...(position
+      ? { position: { latitude: position.latitude, longitude: position.longitude } }
+      : {}),
   });
   return data;
 }

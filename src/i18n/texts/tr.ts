@@ -90,6 +90,10 @@ const tr = {
     removePicture: 'Fotoğrafı kaldır',
     library: 'Fotoğraflardan seç',
     selfie: 'Selfie çek',
+    notAnImage: 'Bu dosya bir fotoğraf değil. Lütfen bir fotoğraf seçin.',
+    uploadFailed: 'Fotoğraf yüklenemedi. Lütfen tekrar deneyin.',
+    saveFailed: 'Profiliniz kaydedilemedi. Lütfen tekrar deneyin.',
+    aboutTooLong: 'Hakkınızdaki metin en fazla 102 karakter olabilir.',
   },
   agreement: {
     agree: 'Kabul ediyorum',
@@ -324,6 +328,7 @@ const tr = {
   chat: {
     with: '{{receiverName}} ile sohbet',
     message: "{{receiverName}}'a mesaj gönder",
+    notSent: 'Mesajınız gönderilemedi. Lütfen tekrar deneyin.',
   },
   advertiseNearby: {
     toggleText: 'Profilinizi görünür yapın',
