@@ -166,16 +166,6 @@ export async function openLogin(page, baseUrl, phoneButton = 'Sign in with phone
   await page.getByRole('button', { name: phoneButton }).waitFor({ timeout: 30000 });
 }
 
-/** Writes a whole document past the security rules, as the backend would. */
-export async function setDocument(path, fields) {
-  const response = await fetch(`${DOCUMENTS}/${path}`, {
-    method: 'PATCH',
-    headers: OWNER,
-    body: JSON.stringify({ fields: toRestFields(fields) }),
-  });
-  if (!response.ok) throw new Error(`set ${path}: ${response.status} ${await response.text()}`);
-}
-
 /** The documents of a top-level collection whose `field` equals `value`, each with its `id`. */
 export async function documentsWhere(collectionId, field, value) {
   const rows = await call(`${DOCUMENTS}:runQuery`, {
@@ -191,12 +181,6 @@ export async function documentsWhere(collectionId, field, value) {
       ? [{ id: row.document.name.split('/').pop(), ...fromRestFields(row.document.fields ?? {}) }]
       : [],
   );
-}
-
-/** Creates a phone account in the Auth emulator; gives its uid. */
-export async function createPhoneAccount(phoneNumber) {
-  const { localId } = await call(`${AUTH}/accounts`, { phoneNumber });
-  return localId;
 }
 
 /** Stores `body` in the Storage emulator at `name`, as the backend would. */
