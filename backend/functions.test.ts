@@ -90,17 +90,29 @@ describe('createDate', () => {
       { location: { name: ' ', location: { latitude: 1, longitude: 1 } } },
       'location.name',
     ],
+    [
+      'a longitude out of range',
+      { location: { name: 'Pier', location: { latitude: 41, longitude: -181 } } },
+      'location.location.longitude',
+    ],
     ['an unknown purpose', { purpose: 'karaoke' }, 'purpose'],
+    ['no purpose', { purpose: undefined }, 'purpose'],
+    ['no meeting time', { meetingAt: undefined }, 'meetingAt'],
     ['a message over 102 characters', { message: 'x'.repeat(103) }, 'message'],
+    ['a message that is no text', { message: 102 }, 'message'],
     ['no video flag', { needsIntroduction: 'yes' }, 'needsIntroduction'],
-  ])('refuses %s, naming the field, and spends no token', async (_label, fields, named) => {
-    const { credit } = await organizerWithToken();
-    await expect(call('createDate', dateRequest(fields))).rejects.toMatchObject({
-      code: 'functions/invalid-argument',
-      message: expect.stringContaining(named),
-    });
-    expect(await adminGet(`credits/${credit}`)).toMatchObject({ spent: false });
-  });
+  ])(
+    'refuses %s, naming the field, and writes and spends nothing',
+    async (_label, fields, named) => {
+      const { uid, credit } = await organizerWithToken();
+      await expect(call('createDate', dateRequest(fields))).rejects.toMatchObject({
+        code: 'functions/invalid-argument',
+        message: expect.stringContaining(named),
+      });
+      expect(await adminGet(`credits/${credit}`)).toMatchObject({ spent: false });
+      expect(await adminWhere('dates', 'organizer', uid)).toEqual([]);
+    },
+  );
 
   it.each([
     ['2 hours ahead, sent a moment late', 2 * HOUR - 20_000],

@@ -64,7 +64,7 @@ export const journeys = [
       await page.locator('img[src*="2-en"]').first().waitFor({ state: 'attached' });
       if ((await createDateFlag(page)) !== null) throw new Error('the flag was set before skip');
       await page.getByRole('button', { name: 'Skip', exact: true }).click();
-      await placeholder(page, 'createDate').waitFor();
+      await page.getByTestId('create-date-button').waitFor();
       await eventually(async () => {
         if ((await createDateFlag(page)) !== '1') throw new Error('the flag is not set');
       });
@@ -73,7 +73,7 @@ export const journeys = [
       await page.reload();
       await setUp.waitFor({ timeout: 30000 });
       await setUp.click();
-      await placeholder(page, 'createDate').waitFor();
+      await page.getByTestId('create-date-button').waitFor();
       if (await page.getByRole('button', { name: 'Skip', exact: true }).count()) {
         throw new Error('the onboarding showed again');
       }

@@ -111,22 +111,29 @@ export function expectEqual(actual, expected, what) {
 export const eventually = (check, timeout = 15000) => poll(check, timeout);
 
 /**
- * The Auth emulator answers the SDK's reCAPTCHA-config request with 501
- * before the SDK falls back to the test verifier, and the browser logs each
- * answer as an error. Call the returned function before the journey ends to
- * drop exactly those errors.
+ * The browser logs every answer with an error status as an error. Call the
+ * returned function before the journey ends to drop exactly the errors of
+ * the answers with `status` whose address contains `urlPart`.
  */
-export function forgiveRecaptchaConfigErrors(page, errors) {
+export function forgiveResponseErrors(page, errors, status, urlPart) {
   let expected = 0;
   page.on('response', (response) => {
-    if (response.status() === 501 && response.url().includes('/recaptchaConfig')) expected += 1;
+    if (response.status() === status && response.url().includes(urlPart)) expected += 1;
   });
   return () => {
     for (; expected > 0; expected -= 1) {
-      const index = errors.findIndex((text) => text.includes('status of 501'));
+      const index = errors.findIndex((text) => text.includes(`status of ${status}`));
       if (index >= 0) errors.splice(index, 1);
     }
   };
+}
+
+/**
+ * The Auth emulator answers the SDK's reCAPTCHA-config request with 501
+ * before the SDK falls back to the test verifier.
+ */
+export function forgiveRecaptchaConfigErrors(page, errors) {
+  return forgiveResponseErrors(page, errors, 501, '/recaptchaConfig');
 }
 
 const ENGLISH_SIGN_IN = {
@@ -157,4 +164,39 @@ export async function signInWithPhone(
 export async function openLogin(page, baseUrl, phoneButton = 'Sign in with phone number') {
   await page.goto(baseUrl);
   await page.getByRole('button', { name: phoneButton }).waitFor({ timeout: 30000 });
+}
+
+/** The documents of a top-level collection whose `field` equals `value`, each with its `id`. */
+export async function documentsWhere(collectionId, field, value) {
+  const rows = await call(`${DOCUMENTS}:runQuery`, {
+    structuredQuery: {
+      from: [{ collectionId }],
+      where: {
+        fieldFilter: { field: { fieldPath: field }, op: 'EQUAL', value: { stringValue: value } },
+      },
+    },
+  });
+  return rows.flatMap((row) =>
+    row.document
+      ? [{ id: row.document.name.split('/').pop(), ...fromRestFields(row.document.fields ?? {}) }]
+      : [],
+  );
+}
+
+/** Stores `body` in the Storage emulator at `name`, as the backend would. */
+export async function uploadObject(name, body, contentType) {
+  const response = await fetch(
+    `http://${HOST}:${PORTS.storage}/v0/b/${PROJECT_ID}.appspot.com/o?name=${encodeURIComponent(name)}&uploadType=media`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': contentType },
+      body,
+    },
+  );
+  if (!response.ok) throw new Error(`upload ${name}: ${response.status}`);
+}
+
+/** The requests the local places service served, oldest first. */
+export async function placesRequests() {
+  return (await fetch(`http://${HOST}:${PORTS.places}/emulator/requests`)).json();
 }

@@ -64,7 +64,7 @@ export const ROUTES = {
   meeting: main(placeholder('meeting')),
   activities: main(() => import('../screens/Activities')),
   following: main(placeholder('following')),
-  createDate: main(placeholder('createDate')),
+  createDate: main(() => import('../screens/CreateDate')),
   settings: main(() => import('../screens/Settings')),
   editProfile: main<EditProfileParams>(() => import('../screens/EditProfile')),
   chat: main<ChatRouteParams>(() => import('../screens/Chat')),

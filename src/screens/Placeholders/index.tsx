@@ -32,9 +32,6 @@ export const PLACEHOLDERS = {
     content: MeetingActionsStandIn,
   },
   following: {},
-  createDate: {
-    links: [{ label: 'activeDate', go: (navigation) => navigation.replace('activeDate') }],
-  },
   settings: {
     links: [
       ...legal,
@@ -51,9 +48,7 @@ export const PLACEHOLDERS = {
   },
   profile: {},
   meetingMap: {},
-  // The place search is a modal of the create-date screen, not a route.
-  placeSearch: {},
-} satisfies Partial<Record<AppRouteName | 'placeSearch', PlaceholderSpec>>;
+} satisfies Partial<Record<AppRouteName, PlaceholderSpec>>;
 
 export type PlaceholderRoute = keyof typeof PLACEHOLDERS;
 
