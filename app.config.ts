@@ -29,6 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         iosAppId: env('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
       },
     ],
+    [
+      'react-native-maps',
+      {
+        // Android draws Google Maps, which need this key (no tiles without it);
+        // iOS draws the platform's own maps, which need none.
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY,
+      },
+    ],
   ];
   const appStoreId = process.env.APP_STORE_ID;
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;

@@ -47,6 +47,8 @@ const shared = {
     '^@firebase/storage$': '<rootDir>/node_modules/@firebase/storage/dist/index.node.cjs.js',
     // Tests reach the emulators through the same handles as the web build.
     '^(\\.\\.?/)+(.*/)?services/firebase$|^\\./firebase$': '<rootDir>/src/services/firebase.ts',
+    // Maps have no Jest build: tests draw the browser's map, markers and callouts.
+    '^(\\.\\.?/)+(.*/)?platform/map$': '<rootDir>/src/platform/map.web.tsx',
   },
 };
 

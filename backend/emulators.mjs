@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Runs the local Firebase backend (Auth, Firestore, Functions, Storage) on 127.0.0.1.
+// Runs the local Firebase backend (Auth, Firestore, Functions, Storage) and
+// the local places service (backend/places) on 127.0.0.1.
 //   node backend/emulators.mjs [--seed] [--print-codes] [-- command ...]
 // With a command, the emulators stop when it ends and its exit code is ours.
 import { spawn, execFileSync } from 'node:child_process';
@@ -9,6 +10,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { BROWSE_PATH, LOCAL_PLACES_API_KEY, startPlacesService } from './places/service.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -75,7 +78,22 @@ export const emulatorEnv = {
   FIREBASE_AUTH_EMULATOR_HOST: `${HOST}:${PORTS.auth}`,
   FIRESTORE_EMULATOR_HOST: `${HOST}:${PORTS.firestore}`,
   FIREBASE_STORAGE_EMULATOR_HOST: `${HOST}:${PORTS.storage}`,
+  // The app's places build settings, pointing at the local places service.
+  EXPO_PUBLIC_PLACES_BROWSE_URL: `http://${HOST}:${PORTS.places}${BROWSE_PATH}`,
+  EXPO_PUBLIC_PLACES_API_KEY: LOCAL_PLACES_API_KEY,
 };
+
+async function startPlaces() {
+  const service = await startPlacesService({
+    host: HOST,
+    port: PORTS.places,
+    onRequest: quiet
+      ? undefined
+      : ({ method, path: served, query, status }) =>
+          console.log(`places: ${method} ${served}?${query} -> ${status}`),
+  });
+  return service.stop;
+}
 
 async function startStorage() {
   // The storage emulator's rules runtime is a Java jar that cannot be fetched
@@ -199,6 +217,7 @@ async function main() {
   process.on('SIGTERM', () => shutdown(143));
   try {
     stoppers.push(await startStorage());
+    stoppers.push(await startPlaces());
     await cli.ready;
   } catch (error) {
     console.error(error.message ?? error);

@@ -57,7 +57,7 @@ export const ROUTES = {
   meeting: main(placeholder('meeting')),
   activities: main(placeholder('activities')),
   following: main(placeholder('following')),
-  createDate: main(placeholder('createDate')),
+  createDate: main(() => import('../screens/CreateDate')),
   settings: main(placeholder('settings')),
   editProfile: main<EditProfileParams>(placeholder('editProfile')),
   chat: main<ChatRouteParams>(placeholder('chat')),

@@ -95,4 +95,6 @@ export const EMULATOR_PORTS: {
   functions: number;
   storage: number;
   hub: number;
+  /** The local places service (backend/places). */
+  places: number;
 } = emulatorPorts;

@@ -10,9 +10,10 @@ import { useHeaderNavigation } from './headerNavigation';
 
 const SIDE = headerIconProps.width + 7;
 
-function TokenDrawing() {
+/** The token coin, `side` across. */
+export function TokenDrawing({ side = SIDE }: { side?: number }) {
   return (
-    <Svg width={SIDE} height={SIDE} viewBox="0 0 32 32">
+    <Svg width={side} height={side} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={15} fill={Palette.orangyYellow} />
       <Circle cx={16} cy={16} r={11.5} fill="none" stroke={Palette.white} strokeWidth={1.5} />
       <Path d="M9 25 A 12 12 0 0 1 7 9" stroke={Palette.white} strokeWidth={1} fill="none" />

@@ -28,9 +28,6 @@ export const PLACEHOLDERS = {
   meeting: { endsLoading: true, links: [link('meetingMap'), resetHome] },
   activities: {},
   following: {},
-  createDate: {
-    links: [{ label: 'activeDate', go: (navigation) => navigation.replace('activeDate') }],
-  },
   settings: {
     links: [
       ...legal,
@@ -48,9 +45,7 @@ export const PLACEHOLDERS = {
   chat: {},
   profile: {},
   meetingMap: {},
-  // The place search is a modal of the create-date screen, not a route.
-  placeSearch: {},
-} satisfies Partial<Record<AppRouteName | 'placeSearch', PlaceholderSpec>>;
+} satisfies Partial<Record<AppRouteName, PlaceholderSpec>>;
 
 export type PlaceholderRoute = keyof typeof PLACEHOLDERS;
 

@@ -1,0 +1,1 @@
+export { CreateDate, CreateDate as default } from './CreateDate';

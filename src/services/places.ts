@@ -1,0 +1,136 @@
+// Places from the places browse service: near the device without a search
+// text, or matching one within 50 km of it.
+import { useEffect, useRef, useState } from 'react';
+
+import { buildSettings } from '../app/buildSettings';
+import type { PlaceChoice } from './dates';
+import { log } from './log';
+
+/** One place as the service answers it; only these fields are read. */
+export interface PlaceItem {
+  id: string;
+  title: string;
+  /** [latitude, longitude] in degrees. */
+  position: [number, number];
+  /** Metres from the request's centre, as the service gives it. */
+  distance: number;
+  category?: { id?: string };
+}
+
+/** The service's category ids sent with every request, in this order. */
+export const BROWSE_CATEGORIES = [
+  'eat-drink',
+  'going-out',
+  'sights-museums',
+  'accommodation',
+  'leisure-outdoor',
+] as const;
+
+export const SEARCH_RADIUS_M = 50000;
+
+export interface PlaceSearchArgs {
+  latitude: number;
+  longitude: number;
+  query?: string;
+}
+
+/** The browse request's address; the parameters' order and encoding are the service's contract. */
+export function browseUrl(
+  { latitude, longitude, query }: PlaceSearchArgs,
+  settings: { placesBrowseUrl: string; placesApiKey: string } = buildSettings,
+): string {
+  const parameters = [
+    'limit=100',
+    `cat=${BROWSE_CATEGORIES.join(',')}`,
+    'lang=en-US',
+    `apiKey=${encodeURIComponent(settings.placesApiKey)}`,
+  ];
+  // String(number) is the shortest text that reads back as the same number.
+  const centre = `${String(latitude)},${String(longitude)}`;
+  if (query) {
+    parameters.push(`q=${encodeURIComponent(query)}`, `in=${centre};r=${SEARCH_RADIUS_M}`);
+  } else {
+    parameters.push(`at=${centre}`);
+  }
+  return `${settings.placesBrowseUrl}?${parameters.join('&')}`;
+}
+
+/**
+ * The places of one browse request, nearest first (equal distances keep the
+ * service's order). An answer without `results` is an empty list whatever
+ * its status; one whose `results` hold no `items` list fails.
+ */
+export async function placeSearch(args: PlaceSearchArgs): Promise<PlaceItem[]> {
+  const response = await fetch(browseUrl(args));
+  const answer = (await response.json()) as { results?: { items?: unknown } } | null;
+  if (!answer || answer.results === undefined || answer.results === null) return [];
+  const { items } = answer.results;
+  if (!Array.isArray(items)) throw new Error('the places answer holds no items');
+  return [...(items as PlaceItem[])].sort((a, b) => a.distance - b.distance);
+}
+
+export interface UsePlacesArgs {
+  latitude?: number;
+  longitude?: number;
+  query?: string;
+}
+
+/**
+ * Places around a centre, fetched again whenever the centre or the query
+ * changes; nothing is sent while a coordinate is missing or 0. Requests are
+ * not cancelled: the last answer to arrive sets the list.
+ */
+export function usePlaces({ latitude, longitude, query }: UsePlacesArgs): {
+  loading: boolean;
+  places: PlaceItem[];
+} {
+  const [loading, setLoading] = useState(false);
+  const [places, setPlaces] = useState<PlaceItem[]>([]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The spinner starts in the render that sees new inputs, before the request goes out.
+  const request = latitude && longitude ? `${latitude},${longitude},${query ?? ''}` : null;
+  const [started, setStarted] = useState<string | null>(null);
+  if (request !== null && request !== started) {
+    setStarted(request);
+    setLoading(true);
+  }
+
+  useEffect(() => {
+    if (!latitude || !longitude) return;
+    placeSearch({ latitude, longitude, query }).then(
+      (found) => {
+        if (!mounted.current) return;
+        setPlaces(found);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        log.warn('places request failed', error);
+        if (!mounted.current) return;
+        setPlaces([]);
+        setLoading(false);
+      },
+    );
+  }, [latitude, longitude, query]);
+
+  return { loading, places };
+}
+
+/** The distance text of a result: "1.5km" above 1000 m, else "1000m". */
+export function distanceFromHere(metres: number): string {
+  return metres > 1000 ? `${(metres / 1000).toFixed(1)}km` : `${metres}m`;
+}
+
+/** The meeting place handed to the create-date screen. */
+export function toPlaceChoice(place: PlaceItem): PlaceChoice {
+  return {
+    name: place.title,
+    location: { latitude: place.position[0], longitude: place.position[1] },
+  };
+}
