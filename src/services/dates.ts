@@ -116,6 +116,19 @@ export function useReactions(uid: string | null | undefined): ReactionDocument[]
   return records;
 }
 
+/** The signed-in user's own requests (type "liked"), newest first, live; undefined before the first answer. */
+export function useOwnRequests(): ReactionDocument[] | undefined {
+  const uid = useUserId();
+  const { data } = useLiveQuery<ReactionDocument>(uid ? `requests of ${uid}` : null, () =>
+    query(
+      collection(firestore, USERS_COLLECTION, uid as string, REACTIONS),
+      where('type', '==', 'liked'),
+      orderBy('createdAt', 'desc'),
+    ),
+  );
+  return data;
+}
+
 /** The pending requests to join a date, live; undefined before the first answer. */
 export function useDateReactions(
   dateId: string | null | undefined,
