@@ -15,6 +15,7 @@ import {
   functions,
   httpsCallable,
   limit,
+  orderBy,
   query,
   updateDoc,
   where,
