@@ -29,7 +29,9 @@ export interface MeetingLocationProps {
  */
 export function MeetingLocation({ meeting }: MeetingLocationProps) {
   const appState = useAppState();
-  if (!meeting?.coordinates || appState !== 'active') return null;
+  // An unknown state (before the platform has said) counts as the foreground.
+  const inForeground = appState !== 'background' && appState !== 'inactive';
+  if (!meeting?.coordinates || !inForeground) return null;
   const place = {
     latitude: meeting.coordinates.latitude,
     longitude: meeting.coordinates.longitude,
