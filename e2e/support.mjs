@@ -158,3 +158,37 @@ export async function openLogin(page, baseUrl, phoneButton = 'Sign in with phone
   await page.goto(baseUrl);
   await page.getByRole('button', { name: phoneButton }).waitFor({ timeout: 30000 });
 }
+
+const HOUR = 60 * 60 * 1000;
+
+/** The organizer's open date with a pending request of each requester, as the backend keeps them. */
+export async function dateAskedFor(organizer, requesters, fields = {}) {
+  const dateId = `e2e-date-${Date.now()}`;
+  const meetingAt = new Date(Date.now() + 20 * HOUR);
+  const createdAt = new Date(Date.now() - HOUR);
+  await setDocument(`dates/${dateId}`, {
+    organizer,
+    gender: 'MF',
+    active: true,
+    state: 'pending',
+    createdAt,
+    expiresAt: meetingAt,
+    meetingAt,
+    coordinates: { latitude: 41.03, longitude: 28.98 },
+    locationName: 'Galata',
+    age: 32,
+    ageStart: 18,
+    ageEnd: 55,
+    blockedUsers: [],
+    needsIntroduction: false,
+    purpose: 'coffee',
+    message: '',
+    ...fields,
+  });
+  for (const requester of requesters) {
+    const request = { type: 'liked', state: 'pending', distance: 4, organizer, createdAt };
+    await setDocument(`dates/${dateId}/reactions/${requester}`, request);
+    await setDocument(`users/${requester}/reactions/${dateId}`, { ...request, dateId });
+  }
+  return dateId;
+}

@@ -57,10 +57,16 @@ export function DateReaction({
   return (
     <View style={[styles.card, { width }]} testID={`request-${reaction.id}`}>
       <View style={styles.line}>
-        <FlexText size={12} variant="Bold" numberOfLines={1} style={styles.name}>
+        <FlexText
+          size={12}
+          variant="Bold"
+          color={Palette.white}
+          numberOfLines={1}
+          style={styles.name}
+        >
           {nameTag(profile)}
         </FlexText>
-        <FlexText size={12} color={Palette.warmGrey}>{`${reaction.distance ?? 0}km`}</FlexText>
+        <FlexText size={12} color={Palette.white}>{`${reaction.distance ?? 0}km`}</FlexText>
       </View>
       <Pressable onPress={openProfile} accessibilityRole="button" testID="request-photo">
         <View style={[styles.photo, { width, height: width }]}>
@@ -138,7 +144,7 @@ function RoundButton({
 const styles = StyleSheet.create({
   card: { marginBottom: 20 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  name: { flexShrink: 1, color: Palette.white },
+  name: { flexShrink: 1 },
   photo: { borderRadius: 12, overflow: 'hidden', backgroundColor: Palette.silver },
   count: {
     position: 'absolute',
