@@ -7,28 +7,20 @@ import {
   expectEqual,
   forgiveRecaptchaConfigErrors,
   getDocument,
-  openLogin,
   setDocument,
+  headerBack,
   setUpUser,
-  signInWithPhone,
+  signInFromLogin,
+  visibleButton,
 } from './support.mjs';
 
 const HOUR = 60 * 60 * 1000;
 const MARKUP = '<b>x</b> https://example.com';
 
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-// The header's own back button; screens below the top one keep theirs, hidden.
-const back = (page) =>
-  page
-    .getByLabel(/, back$/)
-    .filter({ visible: true })
-    .click();
+const button = visibleButton;
+const back = headerBack;
 
-async function signIn(page, baseUrl, verificationCode, phone) {
-  await openLogin(page, baseUrl);
-  await signInWithPhone(page, verificationCode, phone);
-}
+const signIn = signInFromLogin;
 
 async function send(page, receiverName, text) {
   await page.getByPlaceholder(`Message ${receiverName}`).fill(text);

@@ -10,18 +10,14 @@ import {
   expectEqual,
   forgiveRecaptchaConfigErrors,
   getDocument,
-  openLogin,
+  headerBack,
   setUpUser,
-  signInWithPhone,
+  signInFromLogin,
+  visibleButton,
 } from './support.mjs';
 
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const back = (page) =>
-  page
-    .getByLabel(/, back$/)
-    .filter({ visible: true })
-    .click();
+const button = visibleButton;
+const back = headerBack;
 
 /** Width and height of a PNG, from its header. */
 function pngSize(bytes) {
@@ -30,10 +26,7 @@ function pngSize(bytes) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-async function signIn(page, baseUrl, verificationCode, phone) {
-  await openLogin(page, baseUrl);
-  await signInWithPhone(page, verificationCode, phone);
-}
+const signIn = signInFromLogin;
 
 export const journeys = [
   {

@@ -192,3 +192,20 @@ export async function dateAskedFor(organizer, requesters, fields = {}) {
   }
   return dateId;
 }
+
+/** A visible button by its exact name. */
+export const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The header's own back button; screens below the top one keep theirs, hidden. */
+export const headerBack = (page) =>
+  page
+    .getByLabel(/, back$/)
+    .filter({ visible: true })
+    .click();
+
+/** Opens the app signed out and signs in by phone number. */
+export async function signInFromLogin(page, baseUrl, verificationCode, phone) {
+  await openLogin(page, baseUrl);
+  await signInWithPhone(page, verificationCode, phone);
+}
