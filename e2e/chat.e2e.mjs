@@ -78,7 +78,7 @@ export const journeys = [
       // The requester finds the chat on the request's activity card.
       await signIn(requesterPage, baseUrl, verificationCode, requester.phone);
       await button(requesterPage, 'Join a date!').click({ timeout: 20000 });
-      await requesterPage.getByTestId('pending-tab').click();
+      await requesterPage.getByTestId('pending-tab').last().click({ timeout: 20000 });
       await requesterPage.getByText("Here's who you asked on a date...").waitFor();
       await requesterPage.getByText('Aylin, ', { exact: false }).waitFor();
       await requesterPage.getByTestId('activity-chat').click();

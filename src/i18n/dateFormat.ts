@@ -1,13 +1,11 @@
 // Times in words and by pattern, in Turkish when the interface is Turkish
 // and in English otherwise.
-import {
-  format,
-  formatDistance,
-  type FormatDistanceOptions,
-  type FormatOptions,
-  type Locale,
-} from 'date-fns';
-import { enUS, tr } from 'date-fns/locale';
+// Each function and locale from its own module: the package's index would bring all of them.
+import type { FormatDistanceOptions, FormatOptions, Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { enUS } from 'date-fns/locale/en-US';
+import { tr } from 'date-fns/locale/tr';
 
 import { locale } from './index';
 

@@ -6,7 +6,6 @@
 // `() => import('../screens/X')`, loaded when the screen is first shown.
 import Landing from '../screens/Landing';
 import Login from '../screens/Login';
-import { placeholderFor } from '../screens/Placeholders';
 import {
   hiddenHeader,
   hiddenModal,
@@ -23,13 +22,21 @@ import type {
   ShareRouteParams,
 } from './routeParams';
 
-const placeholder = (name: string) => startScreen(placeholderFor(name));
+// Placeholders load on demand too: some draw real components that the start does not need.
+const placeholder = (name: string) => () =>
+  import('../screens/Placeholders').then(({ placeholderFor }) => ({
+    default: placeholderFor(name),
+  }));
+
+const phoneNumberScreen = (
+  name: 'LoginWithPhoneNumber' | 'InviteWithPhoneNumber' | 'Invitations',
+) => import('../screens/PhoneNumberScreens').then((screens) => ({ default: screens[name] }));
 
 export const ROUTES = {
   // The first screens come with the start bundle.
   landing: root(startScreen(Landing), hiddenHeader),
   login: root(startScreen(Login), hiddenHeader),
-  loginWithPhoneNumber: root(() => import('../screens/LoginWithPhoneNumber'), modal),
+  loginWithPhoneNumber: root(() => phoneNumberScreen('LoginWithPhoneNumber'), modal),
   interests: root<InterestsParams>(() => import('../screens/Interests'), nothingAtRight),
   demography: root(() => import('../screens/Demography'), nothingAtRight),
   termsAndConditions: root(() => import('../screens/TermsAndConditions'), modal),
@@ -47,10 +54,10 @@ export const ROUTES = {
   ),
   askOnboarding: main(() => import('../screens/Onboarding/AskOnboarding'), hiddenModal),
   inviteWithPhoneNumber: main<InviteParams>(
-    () => import('../screens/InviteWithPhoneNumber'),
+    () => phoneNumberScreen('InviteWithPhoneNumber'),
     modal,
   ),
-  invitations: main(() => import('../screens/Invitations')),
+  invitations: main(() => phoneNumberScreen('Invitations')),
   ask: main(() => import('../screens/Ask')),
   nearby: main(placeholder('nearby')),
   activeDate: main(() => import('../screens/ActiveDate')),
@@ -58,8 +65,8 @@ export const ROUTES = {
   activities: main(() => import('../screens/Activities')),
   following: main(placeholder('following')),
   createDate: main(() => import('../screens/CreateDate')),
-  settings: main(placeholder('settings')),
-  editProfile: main<EditProfileParams>(placeholder('editProfile')),
+  settings: main(() => import('../screens/Settings')),
+  editProfile: main<EditProfileParams>(() => import('../screens/EditProfile')),
   chat: main<ChatRouteParams>(() => import('../screens/Chat')),
   profile: main<ProfileRouteParams>(placeholder('profile')),
   meetingMap: main(() => import('../screens/MeetingMap')),
