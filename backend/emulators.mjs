@@ -191,6 +191,32 @@ function printVerificationCodes() {
   return () => clearInterval(timer);
 }
 
+/**
+ * The backend closes overdue dates and meetings on a timer; the emulators
+ * have none, so the local stand-in is asked to sweep once a minute.
+ */
+const SWEEP_INTERVAL_MS = 60 * 1000;
+function sweepOverdueEveryMinute() {
+  const region = process.env.FUNCTIONS_REGION || 'europe-west2';
+  const url = `http://${HOST}:${PORTS.functions}/${PROJECT_ID}/${region}/sweepOverdue`;
+  let warned = false;
+  const sweep = async () => {
+    try {
+      const response = await fetch(url, { method: 'POST' });
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      const closed = await response.json();
+      if (!quiet && (closed.dates || closed.meetings)) {
+        console.log(`emulators: closed ${closed.dates} overdue dates, ${closed.meetings} meetings`);
+      }
+    } catch (error) {
+      if (!warned) console.error(`emulators: the expiry sweep failed (${error.message ?? error})`);
+      warned = true;
+    }
+  };
+  const timer = setInterval(sweep, SWEEP_INTERVAL_MS);
+  return () => clearInterval(timer);
+}
+
 async function main() {
   for (const [name, port] of Object.entries(PORTS)) {
     if (!(await portIsFree(port)))
@@ -240,6 +266,7 @@ async function main() {
       return shutdown(1);
     }
   }
+  stoppers.push(sweepOverdueEveryMinute());
   if (printCodes) stoppers.push(printVerificationCodes());
   if (command.length === 0) return; // stay up until interrupted
   const child = spawn(command[0], command.slice(1), { stdio: 'inherit', env: process.env });

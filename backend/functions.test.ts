@@ -4,8 +4,10 @@
 import { doc, setDoc, Timestamp } from 'firebase/firestore';
 import { httpsCallable } from 'firebase/functions';
 
+import { EMULATOR_PORTS } from '../src/services/contract';
 import { auth, firestore, functions } from '../src/services/firebase';
 import {
+  PROJECT_ID,
   adminGet,
   adminSet,
   adminWhere,
@@ -311,5 +313,47 @@ describe('the welcome tokens', () => {
     // The trigger that grants tokens runs beside the one that builds the profile.
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(await adminWhere('credits', 'user', again)).toEqual([]);
+  });
+});
+
+describe('the expiry sweep', () => {
+  const sweep = () =>
+    fetch(
+      `http://127.0.0.1:${EMULATOR_PORTS.functions}/${PROJECT_ID}/${
+        process.env.FUNCTIONS_REGION || 'europe-west2'
+      }/sweepOverdue`,
+      { method: 'POST' },
+    );
+
+  it('closes the open dates past their end and the meetings long past their time, no others', async () => {
+    const { dateId: overdue } = await openDate({ expiresAt: new Date(Date.now() - 60 * 1000) });
+    const { dateId: open } = await openDate({ expiresAt: new Date(Date.now() + HOUR) });
+    const ended = uniqueId('meeting');
+    const soon = uniqueId('meeting');
+    for (const [id, hoursAgo] of [
+      [ended, 4],
+      [soon, 1],
+    ] as const) {
+      await adminSet(`meetings/${id}`, {
+        organizer: 'a',
+        guest: 'b',
+        users: ['a', 'b'],
+        active: true,
+        meetingAt: new Date(Date.now() - hoursAgo * HOUR),
+      });
+    }
+
+    const response = await sweep();
+    expect(response.status).toBe(200);
+
+    expect(await adminGet(`dates/${overdue}`)).toMatchObject({ active: false, state: 'expired' });
+    expect(await adminGet(`dates/${open}`)).toMatchObject({ active: true, state: 'pending' });
+    expect(await adminGet(`meetings/${ended}`)).toMatchObject({ active: false });
+    expect(await adminGet(`meetings/${soon}`)).toMatchObject({ active: true });
+  });
+
+  it('answers nothing but a POST', async () => {
+    const response = await fetch((await sweep()).url, { method: 'GET' });
+    expect(response.status).toBe(404);
   });
 });

@@ -2,62 +2,25 @@
 // request, the requester answers from the activities, and a block from the
 // meeting's actions ends the meeting for both.
 import {
+  dateAskedFor,
   eventually,
   expectEqual,
   forgiveRecaptchaConfigErrors,
   getDocument,
-  openLogin,
   setDocument,
+  headerBack,
   setUpUser,
-  signInWithPhone,
+  signInFromLogin,
+  visibleButton,
 } from './support.mjs';
 
 const HOUR = 60 * 60 * 1000;
 const MARKUP = '<b>x</b> https://example.com';
 
-const placeholder = (page, route) => page.getByRole('heading', { name: route, exact: true });
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-// The header's own back button; screens below the top one keep theirs, hidden.
-const back = (page) =>
-  page
-    .getByLabel(/, back$/)
-    .filter({ visible: true })
-    .click();
+const button = visibleButton;
+const back = headerBack;
 
-/** The organizer's open date, asked for by the requester, as the backend keeps both. */
-async function dateAskedFor(organizer, requester) {
-  const dateId = `e2e-date-${Date.now()}`;
-  const meetingAt = new Date(Date.now() + 20 * HOUR);
-  const createdAt = new Date(Date.now() - HOUR);
-  await setDocument(`dates/${dateId}`, {
-    organizer,
-    gender: 'MF',
-    active: true,
-    state: 'pending',
-    createdAt,
-    expiresAt: meetingAt,
-    meetingAt,
-    coordinates: { latitude: 41.03, longitude: 28.98 },
-    locationName: 'Galata',
-    age: 32,
-    ageStart: 18,
-    ageEnd: 55,
-    blockedUsers: [],
-    needsIntroduction: false,
-    purpose: 'coffee',
-    message: '',
-  });
-  const request = { type: 'liked', state: 'pending', distance: 4, organizer, createdAt };
-  await setDocument(`dates/${dateId}/reactions/${requester}`, request);
-  await setDocument(`users/${requester}/reactions/${dateId}`, { ...request, dateId });
-  return dateId;
-}
-
-async function signIn(page, baseUrl, verificationCode, phone) {
-  await openLogin(page, baseUrl);
-  await signInWithPhone(page, verificationCode, phone);
-}
+const signIn = signInFromLogin;
 
 async function send(page, receiverName, text) {
   await page.getByPlaceholder(`Message ${receiverName}`).fill(text);
@@ -83,17 +46,17 @@ export const journeys = [
         birthday: '07/21/1992',
         sought: 'F',
       });
-      const dateId = await dateAskedFor(organizer.uid, requester.uid);
+      const dateId = await dateAskedFor(organizer.uid, [requester.uid]);
       const chatId = `${organizer.uid}-${requester.uid}`;
       await eventually(async () => {
         if (!(await getDocument(`profiles/${organizer.uid}`))) throw new Error('no profile yet');
         if (!(await getDocument(`profiles/${requester.uid}`))) throw new Error('no profile yet');
       });
 
-      // The feed needs a position before it shows the tab to the user's own requests.
+      // The feed, through which the requester reaches the activities, needs a position.
       const requesterPage = await newPage({
         permissions: ['geolocation'],
-        geolocation: { latitude: 41.0369, longitude: 28.985 },
+        geolocation: { latitude: 41.04, longitude: 28.99 },
       });
       const forgive = [
         forgiveRecaptchaConfigErrors(organizerPage, errors),
@@ -104,8 +67,8 @@ export const journeys = [
       await signIn(organizerPage, baseUrl, verificationCode, organizer.phone);
       // Its name holds the badge's count too.
       await organizerPage.getByRole('button', { name: /My date/ }).click({ timeout: 20000 });
-      await placeholder(organizerPage, 'activeDate').waitFor();
-      await button(organizerPage, 'chat Baran').click();
+      await organizerPage.getByText('You have 1 date request.', { exact: true }).waitFor();
+      await button(organizerPage, 'chat').click();
       await organizerPage.getByText('Chat with Baran', { exact: true }).waitFor();
       await organizerPage.getByText('No messages', { exact: true }).waitFor();
       await eventually(async () => {
@@ -174,7 +137,7 @@ export const journeys = [
       await button(requesterPage, 'My Date').click({ timeout: 20000 });
 
       // The requester blocks the organizer from the meeting's actions.
-      await placeholder(requesterPage, 'meeting').waitFor();
+      await requesterPage.getByText("It's a date, congrats!", { exact: true }).waitFor();
       await requesterPage.getByText('Chat with Aylin', { exact: true }).waitFor();
       await requesterPage.getByTestId('meeting-actions').last().click();
       await button(requesterPage, 'Block Aylin').click();
@@ -194,7 +157,7 @@ export const journeys = [
       });
       // Ended for both: neither home screen shows a meeting any more.
       await button(organizerPage, 'Set up a date!').waitFor({ timeout: 20000 });
-      await back(requesterPage);
+      // The meeting screen itself went home when the meeting ended.
       await button(requesterPage, 'Set up a date!').waitFor({ timeout: 20000 });
       forgive.forEach((drop) => drop());
     },

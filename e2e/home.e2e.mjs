@@ -22,14 +22,15 @@ const SEEDED_STATES = [
     text: '2 people reacted, you can choose one!',
     badge: '2',
     button: /My date/,
-    opens: 'activeDate',
+    // The active date with the seeded requests.
+    shows: 'You have 2 date requests.',
   },
   {
     name: 'home: a user with a meeting sees the other party named',
     user: SEEDED.meetingOrganizer,
     text: "You're meeting with Can soon, don't be late!",
     button: 'My Date',
-    opens: 'meeting',
+    shows: "It's a date, congrats!",
   },
 ];
 
@@ -41,7 +42,6 @@ const TURKISH_SIGN_IN = {
   confirmOTPCode: 'Doğrulama kodunu onayla',
 };
 
-const placeholder = (page, route) => page.getByRole('heading', { name: route, exact: true });
 const createDateFlag = (page) => page.evaluate(() => localStorage.getItem('createDateOnboarding'));
 
 async function signIn(page, baseUrl, verificationCode, user) {
@@ -80,7 +80,7 @@ export const journeys = [
       forgive();
     },
   },
-  ...SEEDED_STATES.map(({ name, user, text, badge, button, opens }) => ({
+  ...SEEDED_STATES.map(({ name, user, text, badge, button, shows }) => ({
     name,
     async run({ page, baseUrl, errors, verificationCode }) {
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
@@ -90,7 +90,7 @@ export const journeys = [
       if (badge) await shownBadge.getByText(badge, { exact: true }).waitFor();
       else if (await shownBadge.count()) throw new Error('a badge showed');
       await page.getByRole('button', { name: button }).click();
-      await placeholder(page, opens).waitFor();
+      await page.getByText(shows, { exact: true }).waitFor();
       forgive();
     },
   })),

@@ -200,3 +200,54 @@ export async function uploadObject(name, body, contentType) {
 export async function placesRequests() {
   return (await fetch(`http://${HOST}:${PORTS.places}/emulator/requests`)).json();
 }
+
+const HOUR = 60 * 60 * 1000;
+
+/** The organizer's open date with a pending request of each requester, as the backend keeps them. */
+export async function dateAskedFor(organizer, requesters, fields = {}) {
+  const dateId = `e2e-date-${Date.now()}`;
+  const meetingAt = new Date(Date.now() + 20 * HOUR);
+  const createdAt = new Date(Date.now() - HOUR);
+  await setDocument(`dates/${dateId}`, {
+    organizer,
+    gender: 'MF',
+    active: true,
+    state: 'pending',
+    createdAt,
+    expiresAt: meetingAt,
+    meetingAt,
+    coordinates: { latitude: 41.03, longitude: 28.98 },
+    locationName: 'Galata',
+    age: 32,
+    ageStart: 18,
+    ageEnd: 55,
+    blockedUsers: [],
+    needsIntroduction: false,
+    purpose: 'coffee',
+    message: '',
+    ...fields,
+  });
+  for (const requester of requesters) {
+    const request = { type: 'liked', state: 'pending', distance: 4, organizer, createdAt };
+    await setDocument(`dates/${dateId}/reactions/${requester}`, request);
+    await setDocument(`users/${requester}/reactions/${dateId}`, { ...request, dateId });
+  }
+  return dateId;
+}
+
+/** A visible button by its exact name. */
+export const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The header's own back button; screens below the top one keep theirs, hidden. */
+export const headerBack = (page) =>
+  page
+    .getByLabel(/, back$/)
+    .filter({ visible: true })
+    .click();
+
+/** Opens the app signed out and signs in by phone number. */
+export async function signInFromLogin(page, baseUrl, verificationCode, phone) {
+  await openLogin(page, baseUrl);
+  await signInWithPhone(page, verificationCode, phone);
+}

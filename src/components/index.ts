@@ -4,7 +4,13 @@
 export { AdvertiseNearbyToggle } from './AdvertiseNearbyToggle';
 export { BackButtonHandler } from '../app/BackButtonHandler';
 export { Background } from './Background';
-export { BlockButton, MeetingActions, MeetingCancelButton, ReportButton } from './meeting';
+export {
+  BlockButton,
+  MeetingActions,
+  MeetingCancelButton,
+  MeetingLocation,
+  ReportButton,
+} from './meeting';
 export { ChatButton, ChatMessage, ChatMessages, CreateChatMessage } from './chat';
 export { DateCard } from './DateCard';
 export { Divider } from './Divider';

@@ -44,7 +44,7 @@ export const ROUTES = {
   cookiePolicy: root(() => import('../screens/CookiePolicy'), modal),
   main: root<MainStackNesting>(() => import('./MainStack'), hiddenHeader),
   drawer: root(() => import('../screens/UserModal'), hiddenModal),
-  share: root<ShareRouteParams>(placeholder('share'), modal),
+  share: root<ShareRouteParams>(() => import('../screens/ShareMyDate'), modal),
 
   home: main(() => import('../screens/Home')),
   credits: main(() => import('../screens/Credits')),
@@ -60,8 +60,8 @@ export const ROUTES = {
   invitations: main(() => phoneNumberScreen('Invitations')),
   ask: main(() => import('../screens/Ask')),
   nearby: main(placeholder('nearby')),
-  activeDate: main(placeholder('activeDate')),
-  meeting: main(placeholder('meeting')),
+  activeDate: main(() => import('../screens/ActiveDate')),
+  meeting: main(() => import('../screens/Meeting')),
   activities: main(() => import('../screens/Activities')),
   following: main(placeholder('following')),
   createDate: main(() => import('../screens/CreateDate')),
@@ -69,5 +69,5 @@ export const ROUTES = {
   editProfile: main<EditProfileParams>(() => import('../screens/EditProfile')),
   chat: main<ChatRouteParams>(() => import('../screens/Chat')),
   profile: main<ProfileRouteParams>(placeholder('profile')),
-  meetingMap: main(placeholder('meetingMap')),
+  meetingMap: main(() => import('../screens/MeetingMap')),
 };

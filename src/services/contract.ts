@@ -33,6 +33,12 @@ export const FOLLOWING_COLLECTION = 'following';
 /** One per invited phone number, written by the backend. */
 export const INVITATIONS_COLLECTION = 'invitations';
 
+/**
+ * The state the backend gives the other requests of a date once the
+ * organizer has chosen someone: they leave the organizer's list and wait no more.
+ */
+export const CLOSED_REQUEST_STATE = 'closed';
+
 /** What a date is for, in the order the app offers them. */
 export const PURPOSES = [
   'love',

@@ -64,7 +64,8 @@ export interface DateDocument {
 export type FeedDate = DateDocument & { distance: number };
 
 export type ReactionType = 'liked' | 'disliked';
-export type ReactionState = 'pending' | 'waitingModeration' | 'disliked';
+/** "closed": the date went to another requester (set by the backend). */
+export type ReactionState = 'pending' | 'waitingModeration' | 'disliked' | 'closed';
 
 /**
  * One request to join a date, at dates/{dateId}/reactions/{uid} (id: the

@@ -132,6 +132,101 @@ describe('arrangeMeeting', () => {
   });
 });
 
+/** The code and message a call was refused with. */
+async function refusal(call: Promise<unknown>): Promise<{ code?: string; message?: string }> {
+  try {
+    await call;
+  } catch (error) {
+    const { code, message } = error as { code?: string; message?: string };
+    return { code, message };
+  }
+  throw new Error('the call was not refused');
+}
+
+describe('arrangeMeeting closes the rest of the date', () => {
+  it('closes every other waiting request in both mirrors, in the same write as the meeting', async () => {
+    const guest = uniqueId('guest');
+    const organizer = await signInAs(uniqueId('organizer'));
+    const dateId = await dateWithRequest(organizer, guest);
+    const waiting = uniqueId('waiting');
+    const moderated = uniqueId('moderated');
+    const dismissed = uniqueId('dismissed');
+    await adminSet(`dates/${dateId}/reactions/${waiting}`, { type: 'liked', state: 'pending' });
+    await adminSet(`users/${waiting}/reactions/${dateId}`, { type: 'liked', state: 'pending' });
+    await adminSet(`dates/${dateId}/reactions/${moderated}`, {
+      type: 'liked',
+      state: 'waitingModeration',
+    });
+    await adminSet(`dates/${dateId}/reactions/${dismissed}`, { type: 'liked', state: 'disliked' });
+
+    await arrangeMeeting(dateId, guest, 31, 'drinks');
+
+    expect(await adminGet(`dates/${dateId}/reactions/${waiting}`)).toMatchObject({
+      state: 'closed',
+    });
+    expect(await adminGet(`users/${waiting}/reactions/${dateId}`)).toMatchObject({
+      state: 'closed',
+    });
+    expect(await adminGet(`dates/${dateId}/reactions/${moderated}`)).toMatchObject({
+      state: 'closed',
+    });
+    // A user mirror that did not exist is not made.
+    expect(await adminGet(`users/${moderated}/reactions/${dateId}`)).toBeNull();
+    // The dismissal and the chosen request keep their states.
+    expect(await adminGet(`dates/${dateId}/reactions/${dismissed}`)).toMatchObject({
+      state: 'disliked',
+    });
+    expect(await adminGet(`dates/${dateId}/reactions/${guest}`)).toMatchObject({
+      state: 'pending',
+    });
+  });
+
+  it.each([
+    ['the organizer', 'you already have a meeting', (ids: { organizer: string }) => ids.organizer],
+    ['the guest', 'this user already has a meeting', (ids: { guest: string }) => ids.guest],
+  ])(
+    'refuses while %s has an active meeting, and changes nothing',
+    async (_label, message, busy) => {
+      const ids = { organizer: uniqueId('organizer'), guest: uniqueId('guest') };
+      await signInAs(ids.organizer);
+      const dateId = await dateWithRequest(ids.organizer, ids.guest);
+      const other = uniqueId('other');
+      await adminSet(`dates/${dateId}/reactions/${other}`, { type: 'liked', state: 'pending' });
+      await adminSet(`meetings/${uniqueId('meeting')}`, {
+        organizer: busy(ids),
+        guest: 'someone',
+        users: [busy(ids), 'someone'],
+        active: true,
+      });
+      expect(await refusal(arrangeMeeting(dateId, ids.guest, 31, 'drinks'))).toEqual({
+        code: 'functions/failed-precondition',
+        message: expect.stringContaining(message),
+      });
+      expect(loggedEvents()).toEqual([]);
+      expect(await adminGet(`dates/${dateId}`)).toMatchObject({ active: true, state: 'pending' });
+      expect(await adminGet(`dates/${dateId}/reactions/${other}`)).toMatchObject({
+        state: 'pending',
+      });
+    },
+  );
+
+  it.each([
+    ['withdrawn', { type: 'disliked', state: 'pending' }],
+    ['dismissed', { type: 'liked', state: 'disliked' }],
+    ['still in moderation', { type: 'liked', state: 'waitingModeration' }],
+  ])('refuses a guest whose request is %s', async (_label, request) => {
+    const guest = uniqueId('guest');
+    const organizer = await signInAs(uniqueId('organizer'));
+    const dateId = await dateWithRequest(organizer, guest);
+    await adminSet(`dates/${dateId}/reactions/${guest}`, request);
+    expect(await refusal(arrangeMeeting(dateId, guest, 31, 'drinks'))).toEqual({
+      code: 'functions/failed-precondition',
+      message: expect.stringContaining('this user has no open request for the date'),
+    });
+    expect(await adminGet(`dates/${dateId}`)).toMatchObject({ active: true });
+  });
+});
+
 describe('cancelMeeting', () => {
   it('ends the meeting, then logs who cancelled it', async () => {
     const uid = await signInAs(uniqueId('organizer'));

@@ -7,5 +7,6 @@ export { profileFromInterests, profileFromPhotos, profileFromUser } from './prof
 export { welcomeCredits } from './credits';
 export { createDate, saveReaction } from './dates';
 export { arrangeMeeting } from './meetings';
+export { sweepOverdue } from './expiry';
 export { chatLastMessageAt, createChat } from './chats';
 export { createInvitation } from './invitations';

@@ -1,14 +1,31 @@
-import { Timestamp } from 'firebase-admin/firestore';
+import { Timestamp, type Transaction } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
 import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
 import { closeIfExpired } from './dates';
 import { documentId, record } from './payload';
 import {
+  CLOSED_REQUEST_STATE,
   DATES_COLLECTION,
   MEETINGS_COLLECTION,
   REACTIONS_COLLECTION,
+  USERS_COLLECTION,
 } from '../../../src/services/contract';
+
+/** The states of a request that still waits for the organizer's answer. */
+const WAITING_STATES = ['pending', 'waitingModeration'];
+
+function hasActiveMeeting(transaction: Transaction, uid: string): Promise<boolean> {
+  return transaction
+    .get(
+      db
+        .collection(MEETINGS_COLLECTION)
+        .where('users', 'array-contains', uid)
+        .where('active', '==', true)
+        .limit(1),
+    )
+    .then((answer) => !answer.empty);
+}
 
 /** Turns the organizer's open date and one pending request into a meeting. */
 export const arrangeMeeting = onCallable(async (request) => {
@@ -21,9 +38,12 @@ export const arrangeMeeting = onCallable(async (request) => {
   const meetingRef = db.collection(MEETINGS_COLLECTION).doc();
 
   const arranged = await db.runTransaction(async (transaction) => {
-    const [date, reaction] = await Promise.all([
+    const [date, reaction, waiting] = await Promise.all([
       transaction.get(dateRef),
       transaction.get(dateRef.collection(REACTIONS_COLLECTION).doc(guest)),
+      transaction.get(
+        dateRef.collection(REACTIONS_COLLECTION).where('state', 'in', WAITING_STATES),
+      ),
     ]);
     if (!date.exists) throw new HttpsError('not-found', 'this date does not exist');
     const organizer = date.get('organizer') as string;
@@ -40,6 +60,22 @@ export const arrangeMeeting = onCallable(async (request) => {
     ) {
       throw new HttpsError('failed-precondition', 'this user has no open request for the date');
     }
+    const [organizerBusy, guestBusy] = await Promise.all([
+      hasActiveMeeting(transaction, organizer),
+      hasActiveMeeting(transaction, guest),
+    ]);
+    if (organizerBusy) throw new HttpsError('failed-precondition', 'you already have a meeting');
+    if (guestBusy) throw new HttpsError('failed-precondition', 'this user already has a meeting');
+    // Every other request still waiting on the date is closed with it, in
+    // both mirrors (a user mirror that is gone is left gone).
+    const others = waiting.docs.filter((request) => request.id !== guest);
+    const userMirrors = others.length
+      ? await transaction.getAll(
+          ...others.map((request) =>
+            db.doc(`${USERS_COLLECTION}/${request.id}/${REACTIONS_COLLECTION}/${dateId}`),
+          ),
+        )
+      : [];
     // Refused after the transaction, so that the closing is written.
     if (closeIfExpired(transaction, date)) return false;
     transaction.set(meetingRef, {
@@ -55,6 +91,10 @@ export const arrangeMeeting = onCallable(async (request) => {
       createdAt: Timestamp.now(),
     });
     transaction.update(dateRef, { active: false, state: 'arranged', meetingId: meetingRef.id });
+    for (const request of others) transaction.update(request.ref, { state: CLOSED_REQUEST_STATE });
+    for (const mirror of userMirrors) {
+      if (mirror.exists) transaction.update(mirror.ref, { state: CLOSED_REQUEST_STATE });
+    }
     return true;
   });
   if (!arranged) throw new HttpsError('failed-precondition', 'this date is closed');

@@ -3,8 +3,6 @@
 import type { ComponentType } from 'react';
 
 import type { AppNavigation, AppParamList, AppRouteName } from '../../navigation/routes';
-import { ActiveDateRequests } from './ActiveDateRequests';
-import { MeetingActionsStandIn } from './MeetingActionsStandIn';
 import { Placeholder, type PlaceholderLink, type PlaceholderSpec } from './Placeholder';
 
 type RouteWithoutParams = {
@@ -16,21 +14,10 @@ const link = (route: RouteWithoutParams): PlaceholderLink => ({
   // A union of this many names is past what tsc matches against navigate's overloads.
   go: (navigation) => (navigation.navigate as (name: RouteWithoutParams) => void)(route),
 });
-const resetHome: PlaceholderLink = {
-  label: 'home',
-  go: (navigation) => navigation.reset({ index: 0, routes: [{ name: 'home' }] }),
-};
 const legal = [link('termsAndConditions'), link('privacyPolicy'), link('cookiePolicy')];
 
 export const PLACEHOLDERS = {
-  share: {},
   nearby: { endsLoading: true, links: [link('following'), link('ask')] },
-  activeDate: { links: [resetHome], content: ActiveDateRequests },
-  meeting: {
-    endsLoading: true,
-    links: [link('meetingMap'), resetHome],
-    content: MeetingActionsStandIn,
-  },
   following: {},
   settings: {
     links: [
@@ -47,7 +34,6 @@ export const PLACEHOLDERS = {
     ],
   },
   profile: {},
-  meetingMap: {},
 } satisfies Partial<Record<AppRouteName, PlaceholderSpec>>;
 
 export type PlaceholderRoute = keyof typeof PLACEHOLDERS;

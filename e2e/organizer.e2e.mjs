@@ -1,0 +1,167 @@
+// The organizer's side in two browsers: the open date with its requests, the
+// shared picture of its card, a dismissal, the choice that makes the meeting
+// (closing the other requests), the meeting with its map for both, and the
+// guest's cancellation taking both back home.
+import { readFile } from 'node:fs/promises';
+
+import {
+  dateAskedFor,
+  eventually,
+  expectEqual,
+  forgiveRecaptchaConfigErrors,
+  getDocument,
+  headerBack,
+  setUpUser,
+  signInFromLogin,
+  visibleButton,
+} from './support.mjs';
+
+const button = visibleButton;
+const back = headerBack;
+
+/** Width and height of a PNG, from its header. */
+function pngSize(bytes) {
+  const signature = bytes.subarray(1, 4).toString('ascii');
+  if (signature !== 'PNG') throw new Error('the shared file is not a PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+const signIn = signInFromLogin;
+
+export const journeys = [
+  {
+    name: 'organizer: requests, the shared card, dismiss, choose, the meeting and its map, the guest cancels',
+    async run({ page: organizerPage, openPage, baseUrl, errors, verificationCode }) {
+      const organizer = await setUpUser({
+        name: 'Selma Arslan',
+        gender: 'F',
+        birthday: '03/04/1994',
+        sought: 'M',
+      });
+      const [chosen, dismissed, waiting] = await Promise.all(
+        ['Baran Kaya', 'Cem Yıldız', 'Deniz Ak'].map((name) =>
+          setUpUser({ name, gender: 'M', birthday: '07/21/1992', sought: 'F' }),
+        ),
+      );
+      const dateId = await dateAskedFor(organizer.uid, [chosen.uid, dismissed.uid, waiting.uid]);
+      await eventually(async () => {
+        for (const user of [organizer, chosen, dismissed, waiting]) {
+          if (!(await getDocument(`profiles/${user.uid}`))) throw new Error('no profile yet');
+        }
+      });
+      const guestPage = await openPage();
+      const forgive = [
+        forgiveRecaptchaConfigErrors(organizerPage, errors),
+        forgiveRecaptchaConfigErrors(guestPage, errors),
+      ];
+
+      await signIn(organizerPage, baseUrl, verificationCode, organizer.phone);
+      await organizerPage.getByRole('button', { name: /My date/ }).click({ timeout: 20000 });
+      await organizerPage.getByText('You have 3 date requests.', { exact: true }).waitFor();
+      await organizerPage.getByText('Galata', { exact: false }).first().waitFor();
+
+      // Sharing: the picture is the card alone (the browser here downloads it).
+      await organizerPage
+        .getByRole('button', { name: /Share My Date/ })
+        .filter({ visible: true })
+        .click();
+      const card = organizerPage.getByTestId('share-card');
+      await card.getByText('Selma, ', { exact: false }).waitFor();
+      const box = await card.boundingBox();
+      const [download] = await Promise.all([
+        organizerPage.waitForEvent('download'),
+        organizerPage
+          .getByRole('button', { name: /Share My Date/ })
+          .filter({ visible: true })
+          .click(),
+      ]);
+      const size = pngSize(await readFile(await download.path()));
+      expectEqual(
+        [size.width, size.height],
+        [Math.round(box.width), Math.round(box.height)],
+        'the picture size (the card alone)',
+      );
+      // Back on the active date once shared.
+      await organizerPage.getByText('You have 3 date requests.', { exact: true }).waitFor();
+
+      // Dismissing one request.
+      await organizerPage
+        .getByTestId(`request-${dismissed.uid}`)
+        .getByRole('button', { name: 'dismiss' })
+        .click();
+      await organizerPage.getByText('Are you sure?', { exact: true }).waitFor();
+      await button(organizerPage, 'OK').click();
+      await organizerPage.getByText('You have 2 date requests.', { exact: true }).waitFor();
+      expectEqual(
+        (await getDocument(`dates/${dateId}/reactions/${dismissed.uid}`)).state,
+        'disliked',
+        'the dismissed request',
+      );
+
+      // Choosing Baran makes the meeting and closes the request still waiting.
+      await organizerPage
+        .getByTestId(`request-${chosen.uid}`)
+        .getByRole('button', { name: 'Choose' })
+        .click();
+      await organizerPage
+        .getByText('Are you sure you want to go on a date with Baran?', { exact: true })
+        .waitFor();
+      await button(organizerPage, 'Confirm').click();
+      await organizerPage.getByText("It's a date, congrats!", { exact: true }).waitFor();
+      await organizerPage.getByText('Chat with Baran', { exact: true }).waitFor();
+      const date = await getDocument(`dates/${dateId}`);
+      expectEqual([date.active, date.state], [false, 'arranged'], 'the date');
+      const meetingId = date.meetingId;
+      const meeting = await getDocument(`meetings/${meetingId}`);
+      expectEqual(
+        [meeting.active, meeting.users],
+        [true, [organizer.uid, chosen.uid]],
+        'the meeting',
+      );
+      expectEqual(
+        [
+          (await getDocument(`dates/${dateId}/reactions/${waiting.uid}`)).state,
+          (await getDocument(`users/${waiting.uid}/reactions/${dateId}`)).state,
+          (await getDocument(`dates/${dateId}/reactions/${dismissed.uid}`)).state,
+        ],
+        ['closed', 'closed', 'disliked'],
+        'the other requests',
+      );
+
+      // The map of the meeting place.
+      await organizerPage
+        .getByRole('button', { name: /Find on Map/ })
+        .filter({ visible: true })
+        .click();
+      await organizerPage.getByTestId('meeting-map').waitFor();
+      await organizerPage.getByRole('button', { name: 'Galata', exact: true }).waitFor();
+      await back(organizerPage);
+
+      // The guest sees the same meeting, with the organizer's card on the right.
+      await signIn(guestPage, baseUrl, verificationCode, chosen.phone);
+      await button(guestPage, 'My Date').click({ timeout: 20000 });
+      await guestPage.getByText("It's a date, congrats!", { exact: true }).waitFor();
+      await guestPage
+        .getByTestId('meeting-card-right')
+        .getByText('Selma, ', { exact: false })
+        .waitFor();
+      await guestPage
+        .getByTestId('meeting-card-left')
+        .getByText('Baran, ', { exact: false })
+        .waitFor();
+
+      // The guest cancels: both are back on home.
+      await guestPage.getByTestId('meeting-actions').click();
+      await button(guestPage, 'Cancel date').click();
+      await guestPage.getByText('Are you sure?', { exact: true }).waitFor();
+      await button(guestPage, 'OK').click();
+      await button(guestPage, 'Set up a date!').waitFor({ timeout: 20000 });
+      await button(organizerPage, 'Set up a date!').waitFor({ timeout: 20000 });
+      await eventually(async () => {
+        const ended = await getDocument(`meetings/${meetingId}`);
+        expectEqual([ended.active, ended.canceledBy], [false, chosen.uid], 'the ended meeting');
+      });
+      forgive.forEach((drop) => drop());
+    },
+  },
+];

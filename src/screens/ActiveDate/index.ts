@@ -1,0 +1,2 @@
+export { ActiveDate, ActiveDate as default } from './ActiveDate';
+export { calculateRemainingHours, calculateRemainingMinutes } from './remainingTime';

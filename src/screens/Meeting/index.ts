@@ -1,0 +1,1 @@
+export { Meeting, Meeting as default } from './Meeting';

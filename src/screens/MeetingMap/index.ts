@@ -1,0 +1,1 @@
+export { MeetingMap, MeetingMap as default } from './MeetingMap';

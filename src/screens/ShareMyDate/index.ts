@@ -1,0 +1,1 @@
+export { ShareMyDate, ShareMyDate as default } from './ShareMyDate';
