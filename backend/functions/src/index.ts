@@ -9,3 +9,4 @@ export { createDate, saveReaction } from './dates';
 export { arrangeMeeting } from './meetings';
 export { chatLastMessageAt, createChat } from './chats';
 export { createInvitation } from './invitations';
+export { createNearbyProfile, followingFromFollowers, nearbyBlockedUsers } from './nearby';
