@@ -62,6 +62,7 @@ async function openDate(fields: Fields = {}): Promise<{ dateId: string; organize
     active: true,
     state: 'pending',
     expiresAt: new Date(Date.now() + DAY),
+    coordinates: { latitude: 1, longitude: 1.01 },
     blockedUsers: [],
     needsIntroduction: false,
     ...fields,
@@ -133,6 +134,7 @@ describe('saveReaction', () => {
     organizer: 'ignored',
     dateId,
     distance: 3,
+    position: { latitude: 1, longitude: 1 },
   });
 
   it('refuses a deactivated caller', async () => {

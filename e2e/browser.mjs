@@ -51,10 +51,14 @@ function findChromium() {
   return found;
 }
 
-export function launchChromium() {
+/** With `fakeMedia`, a camera and a microphone exist and need no prompt (pages still need the permissions). */
+export function launchChromium({ fakeMedia = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
+      ...(fakeMedia
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : []),
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

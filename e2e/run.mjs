@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // End-to-end journeys in Debian's Chromium against the web export (dist/web)
 // and the running emulators. Each *.e2e.mjs file exports `journeys`: a list
-// of { name, run(context) }.
+// of { name, run(context), context? }, `context` holding options for its
+// browser contexts. `openPage(options)` gives a journey a second user's page,
+// in a context of its own.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -27,7 +29,7 @@ async function verificationCode(phoneNumber) {
 async function main() {
   const only = process.argv[2];
   const server = await serve(dist, PORT);
-  const browser = await launchChromium();
+  const browser = await launchChromium({ fakeMedia: true });
   const baseUrl = `http://${HOST}:${PORT}`;
   const files = readdirSync(here)
     .filter((name) => name.endsWith('.e2e.mjs'))
@@ -38,18 +40,26 @@ async function main() {
     for (const journey of journeys) {
       if (only && !journey.name.includes(only)) continue;
       const errors = [];
-      const context = await browser.newContext({
+      const options = {
         locale: journey.locale || 'en-US',
         viewport: { width: 390, height: 844 },
-      });
-      const page = await context.newPage();
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
-      page.on('pageerror', (error) => errors.push(String(error)));
+        ...journey.context,
+      };
+      const contexts = [];
+      const openPage = async (extra = {}) => {
+        const opened = await browser.newContext({ ...options, ...extra });
+        contexts.push(opened);
+        const newPage = await opened.newPage();
+        newPage.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
+        newPage.on('pageerror', (error) => errors.push(String(error)));
+        return newPage;
+      };
+      const page = await openPage();
       const started = Date.now();
       try {
-        await journey.run({ page, baseUrl, errors, verificationCode });
+        await journey.run({ page, baseUrl, errors, verificationCode, openPage });
         if (!journey.allowConsoleErrors && errors.length > 0) {
           throw new Error(`the page logged errors:\n  ${errors.join('\n  ')}`);
         }
@@ -61,7 +71,7 @@ async function main() {
         await page.screenshot({ path: shot }).catch(() => {});
         console.log(`  screenshot: ${shot}`);
       }
-      await context.close();
+      for (const opened of contexts) await opened.close();
     }
   }
   await browser.close();

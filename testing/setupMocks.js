@@ -83,3 +83,8 @@ require('react-native-gesture-handler/jestSetup');
 
 // The first listener against the emulators can take a second or two to answer.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });
+
+// The video compressor's native module has no Jest build.
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async (uri) => uri) },
+}));

@@ -51,7 +51,7 @@ export const ROUTES = {
     modal,
   ),
   invitations: main(() => import('../screens/Invitations')),
-  ask: main(placeholder('ask')),
+  ask: main(() => import('../screens/Ask')),
   nearby: main(placeholder('nearby')),
   activeDate: main(placeholder('activeDate')),
   meeting: main(placeholder('meeting')),

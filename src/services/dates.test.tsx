@@ -416,14 +416,23 @@ describe('saveDateReaction', () => {
   async function openDate(fields: Fields = {}) {
     const organizer = uniqueId('organizer');
     const dateId = uniqueId('date');
-    await seedDate(dateId, freshCenter(), { organizer, ...fields });
-    return { organizer, dateId };
+    const center = freshCenter();
+    await seedDate(dateId, center, { organizer, ...fields });
+    return { organizer, dateId, center };
   }
+  const at = ([latitude, longitude]: LatLng) => ({ latitude, longitude });
+  const ANYWHERE = { latitude: 1, longitude: 1 };
 
-  it('records the request in both mirrors, with the organizer taken from the date', async () => {
-    const { organizer, dateId } = await openDate();
+  it('records the request in both mirrors, deciding the organizer, state and distance itself', async () => {
+    const { organizer, dateId, center } = await openDate();
     const reactor = await signInAs(uniqueId('reactor'));
-    await saveDateReaction({ id: dateId, organizer: 'someone-else', distance: 7 }, 'liked');
+    // A forged payload: another organizer, a made-up distance, a state the date does not call for.
+    await saveDateReaction(
+      { id: dateId, organizer: 'someone-else', distance: 9999 },
+      'liked',
+      'waitingModeration',
+      at(north(center, 7.4)),
+    );
     expect(await adminGet(`dates/${dateId}/reactions/${reactor}`)).toMatchObject({
       type: 'liked',
       state: 'pending',
@@ -433,27 +442,50 @@ describe('saveDateReaction', () => {
     expect(await adminGet(`users/${reactor}/reactions/${dateId}`)).toMatchObject({
       type: 'liked',
       state: 'pending',
+      distance: 7,
       createdAt: expect.any(Date),
     });
     // A second request for the same date is refused.
     await expect(
-      saveDateReaction({ id: dateId, organizer, distance: 7 }, 'liked'),
+      saveDateReaction({ id: dateId, organizer, distance: 7 }, 'liked', 'pending', ANYWHERE),
     ).rejects.toMatchObject({ code: 'functions/already-exists' });
   });
 
-  it('holds a request with a video for moderation', async () => {
+  it('holds a request for moderation once its video is stored, and refuses it before', async () => {
     const { organizer, dateId } = await openDate({ needsIntroduction: true });
     const reactor = await signInAs(uniqueId('reactor'));
-    await expect(
-      saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', 'pending'),
-    ).rejects.toMatchObject({ code: 'functions/invalid-argument' });
-    // The backend takes the request once the video is stored.
+    for (const state of ['pending', 'waitingModeration'] as const) {
+      await expect(
+        saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', state, ANYWHERE),
+      ).rejects.toMatchObject({
+        code: 'functions/failed-precondition',
+        message: expect.stringContaining('video'),
+      });
+    }
+    expect(await adminGet(`users/${reactor}/reactions/${dateId}`)).toBeNull();
+
     await uploadStorageObject(`dateReactions/${dateId}/${reactor}.mp4`, 'video', 'video/mp4');
-    await saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', 'waitingModeration');
+    // Even a payload that says "pending" waits for moderation.
+    await saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', 'pending', ANYWHERE);
     expect(await adminGet(`dates/${dateId}/reactions/${reactor}`)).toMatchObject({
       state: 'waitingModeration',
     });
   });
+
+  it.each<[string, { latitude: number; longitude: number } | undefined]>([
+    ['no position', undefined],
+    ['a position off the globe', { latitude: 91, longitude: 0 }],
+  ])(
+    'refuses a request with %s, since its distance cannot be measured',
+    async (_label, position) => {
+      const { organizer, dateId } = await openDate();
+      const reactor = await signInAs(uniqueId('reactor'));
+      await expect(
+        saveDateReaction({ id: dateId, organizer, distance: 3 }, 'liked', 'pending', position),
+      ).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+      expect(await adminGet(`users/${reactor}/reactions/${dateId}`)).toBeNull();
+    },
+  );
 
   const open = { active: true, state: 'pending' };
   it.each<[string, (reactor: string) => Fields, string, Fields]>([
@@ -481,7 +513,7 @@ describe('saveDateReaction', () => {
     const reactor = await signInAs(uniqueId('reactor'));
     const { organizer, dateId } = await openDate(fields(reactor));
     await expect(
-      saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked'),
+      saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', 'pending', ANYWHERE),
     ).rejects.toMatchObject({ code });
     expect(await adminGet(`users/${reactor}/reactions/${dateId}`)).toBeNull();
     expect(await adminGet(`dates/${dateId}`)).toMatchObject(dateAfter);
@@ -490,12 +522,17 @@ describe('saveDateReaction', () => {
   it('refuses a caller who is not signed in, and a missing date', async () => {
     await signInAs(uniqueId('reactor'));
     await expect(
-      saveDateReaction({ id: uniqueId('missing'), organizer: 'x', distance: 1 }, 'liked'),
+      saveDateReaction(
+        { id: uniqueId('missing'), organizer: 'x', distance: 1 },
+        'liked',
+        'pending',
+        ANYWHERE,
+      ),
     ).rejects.toMatchObject({ code: 'functions/not-found' });
     const { organizer, dateId } = await openDate();
     await signOutTestUser();
     await expect(
-      saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked'),
+      saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', 'pending', ANYWHERE),
     ).rejects.toMatchObject({ code: 'functions/unauthenticated' });
   });
 });

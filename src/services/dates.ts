@@ -101,6 +101,8 @@ export interface SaveReactionRequest {
   organizer: string;
   dateId: string;
   distance: number;
+  /** The asking user's position, from which the backend measures the distance it stores. */
+  position?: { latitude: number; longitude: number };
 }
 
 const REACTIONS = REACTIONS_COLLECTION;
@@ -270,11 +272,15 @@ export async function createDate(request: CreateDateRequest): Promise<void> {
   trackEvent('purpose', { purpose });
 }
 
-/** Asks to join a date from the feed; its state is "waitingModeration" after a video. */
+/**
+ * Asks to join a date from the feed; its state is "waitingModeration" after
+ * a video. The backend decides the stored state, organizer and distance.
+ */
 export async function saveDateReaction(
   date: Pick<FeedDate, 'id' | 'organizer' | 'distance'>,
   type: ReactionType,
   state: ReactionState = 'pending',
+  position?: { latitude: number; longitude: number },
 ): Promise<unknown> {
   const { data } = await saveReactionCallable({
     type,
@@ -282,6 +288,9 @@ export async function saveDateReaction(
     organizer: date.organizer,
     dateId: date.id,
     distance: date.distance,
+    ...(position
+      ? { position: { latitude: position.latitude, longitude: position.longitude } }
+      : {}),
   });
   return data;
 }

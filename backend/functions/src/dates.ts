@@ -6,7 +6,7 @@ import {
 } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 import { getStorage } from 'firebase-admin/storage';
-import { geohashForLocation } from 'geofire-common';
+import { distanceBetween, geohashForLocation } from 'geofire-common';
 
 import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
 import { AGE_END, AGE_START, PURPOSES, ageBound, ageFromBirthday, dateGenderKey } from './matching';
@@ -142,8 +142,6 @@ export function closeIfExpired(transaction: Transaction, date: DocumentSnapshot)
   return true;
 }
 
-const REACTION_STATES = ['pending', 'waitingModeration'] as const;
-
 /** The storage folder of the video introductions sent with requests for `dateId`. */
 export function introductionVideos(dateId: string): string {
   return `dateReactions/${dateId}/`;
@@ -156,24 +154,36 @@ export function introductionVideo(dateId: string, uid: string) {
     .file(`${introductionVideos(dateId)}${uid}.mp4`);
 }
 
+// The state, the organizer and the distance are the backend's to decide: the
+// payload's own are not read.
 function readSaveReaction(data: unknown) {
   const fields = record(data);
+  const position = record(fields.position, 'position');
   return {
     type: oneOf(fields, 'type', ['liked'] as const),
-    state: oneOf(fields, 'state', REACTION_STATES),
     dateId: documentId(fields, 'dateId'),
-    distance: Math.round(numberIn(fields, 'distance', 0, 40075)),
+    position: [
+      numberIn(position, 'latitude', -90, 90, 'position.latitude'),
+      numberIn(position, 'longitude', -180, 180, 'position.longitude'),
+    ] as [number, number],
   };
+}
+
+/** Whole km between the date's place and the asking user, halves up. */
+function distanceToDate(date: DocumentSnapshot, position: [number, number]): number {
+  const place = date.get('coordinates');
+  if (!(place instanceof GeoPoint))
+    throw new HttpsError('failed-precondition', 'this date has no place');
+  return Math.round(distanceBetween([place.latitude, place.longitude], position) + 1e-9);
 }
 
 /** Records the caller's request to join a date, in both of its mirrors. */
 export const saveReaction = onCallable(async (request) => {
   const reactor = requireCaller(request);
-  const { type, state, dateId, distance } = readSaveReaction(request.data);
+  const { type, dateId, position } = readSaveReaction(request.data);
   await refuseDeactivated(reactor);
-  const video = introductionVideo(dateId, reactor);
-  // Checked before the transaction: a storage look-up must not hold it open.
-  const hasVideo = state === 'waitingModeration' ? (await video.exists())[0] : false;
+  // Looked up before the transaction: a storage request must not hold it open.
+  const [hasVideo] = await introductionVideo(dateId, reactor).exists();
   const dateRef = db.doc(`${DATES_COLLECTION}/${dateId}`);
   const dateMirror = dateRef.collection(REACTIONS_COLLECTION).doc(reactor);
   const userMirror = db.doc(`${USERS_COLLECTION}/${reactor}/${REACTIONS_COLLECTION}/${dateId}`);
@@ -202,14 +212,13 @@ export const saveReaction = onCallable(async (request) => {
     if (existing.exists) {
       throw new HttpsError('already-exists', 'you have already answered this date');
     }
-    // A video request waits for moderation; without a video it cannot skip it.
-    const expected = date.get('needsIntroduction') === true ? 'waitingModeration' : 'pending';
-    if (state !== expected) {
-      throw new HttpsError('invalid-argument', `state must be ${expected} for this date`);
-    }
-    if (state === 'waitingModeration' && !hasVideo) {
+    // A request with a video waits for moderation; one without cannot skip the video.
+    const needsVideo = date.get('needsIntroduction') === true;
+    if (needsVideo && !hasVideo) {
       throw new HttpsError('failed-precondition', 'upload the video introduction first');
     }
+    const state = needsVideo ? 'waitingModeration' : 'pending';
+    const distance = distanceToDate(date, position);
     const createdAt = Timestamp.now();
     transaction.set(dateMirror, { type, state, distance, organizer, user: reactor, createdAt });
     transaction.set(userMirror, { type, state, distance, organizer, dateId, createdAt });

@@ -22,7 +22,6 @@ const legal = [link('termsAndConditions'), link('privacyPolicy'), link('cookiePo
 
 export const PLACEHOLDERS = {
   share: {},
-  ask: { links: [link('nearby'), link('activities')] },
   nearby: { endsLoading: true, links: [link('following'), link('ask')] },
   activeDate: { links: [resetHome] },
   meeting: { endsLoading: true, links: [link('meetingMap'), resetHome] },

@@ -1,0 +1,1 @@
+export { Ask, Ask as default } from './Ask';
