@@ -59,7 +59,8 @@ async function main() {
       const page = await openPage();
       const started = Date.now();
       try {
-        await journey.run({ page, baseUrl, errors, verificationCode, openPage });
+        // Each user of a journey has a browser context of their own.
+        await journey.run({ page, baseUrl, errors, verificationCode, openPage, newPage: openPage });
         if (!journey.allowConsoleErrors && errors.length > 0) {
           throw new Error(`the page logged errors:\n  ${errors.join('\n  ')}`);
         }
@@ -67,9 +68,15 @@ async function main() {
       } catch (error) {
         failures += 1;
         console.log(`FAIL ${journey.name}\n  ${error.stack || error}`);
-        const shot = path.join(here, '..', 'dist', `e2e-${journey.name.replace(/\W+/g, '-')}.png`);
-        await page.screenshot({ path: shot }).catch(() => {});
-        console.log(`  screenshot: ${shot}`);
+        for (const [index, context] of contexts.entries()) {
+          const name = `e2e-${journey.name.replace(/\W+/g, '-')}${index ? `-${index + 1}` : ''}.png`;
+          const shot = path.join(here, '..', 'dist', name);
+          await context
+            .pages()[0]
+            ?.screenshot({ path: shot })
+            .catch(() => {});
+          console.log(`  screenshot: ${shot}`);
+        }
       }
       for (const opened of contexts) await opened.close();
     }

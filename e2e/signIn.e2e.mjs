@@ -2,6 +2,7 @@
 // choice, and the login screen's texts and legal links.
 import {
   accountOf,
+  DEFAULT_SETTINGS,
   eventually,
   expectEqual,
   forgiveRecaptchaConfigErrors,
@@ -10,16 +11,6 @@ import {
   openLogin,
   signInWithPhone,
 } from './support.mjs';
-
-const DEFAULT_SETTINGS = {
-  ageStart: 18,
-  ageEnd: 55,
-  radius: 100,
-  arrangedDateNotification: true,
-  dateExpiredNotification: true,
-  dateReactionNotification: true,
-  nearbyNotification: true,
-};
 
 /** The shared header of the Main stack: the app's name and the account button. */
 async function expectMainHeader(page) {

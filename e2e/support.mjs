@@ -3,7 +3,7 @@
 // the phone sign-in as a user goes through it.
 import { createRequire } from 'node:module';
 
-import { fromRestFields } from '../testing/firestoreRest.js';
+import { fromRestFields, toRestFields } from '../testing/firestoreRest.js';
 import { eventually as poll } from '../testing/waitFor.js';
 
 const PORTS = createRequire(import.meta.url)('../src/services/emulatorPorts.json');
@@ -46,6 +46,58 @@ export async function getDocument(path) {
   if (!response.ok) throw new Error(`get ${path}: ${response.status}`);
   const { fields = {} } = await response.json();
   return fromRestFields(fields);
+}
+
+/** Writes a whole document past the security rules, as the backend would. */
+export async function setDocument(path, fields) {
+  const response = await fetch(`${DOCUMENTS}/${path}`, {
+    method: 'PATCH',
+    headers: OWNER,
+    body: JSON.stringify({ fields: toRestFields(fields) }),
+  });
+  if (!response.ok) throw new Error(`set ${path}: ${response.status} ${await response.text()}`);
+}
+
+/** An account for a phone number, made past the app; gives its uid. */
+export async function createPhoneAccount(e164) {
+  const { localId } = await call(`${AUTH}/accounts`, { phoneNumber: e164 });
+  return localId;
+}
+
+/** The settings record of a new user, as the app writes it at first sign-in. */
+export const DEFAULT_SETTINGS = {
+  ageStart: 18,
+  ageEnd: 55,
+  radius: 100,
+  arrangedDateNotification: true,
+  dateExpiredNotification: true,
+  dateReactionNotification: true,
+  nearbyNotification: true,
+};
+
+/**
+ * A user who has been through the set-up, with a fresh number: the user
+ * record, settings and interests the app needs to open the main screens.
+ */
+export async function setUpUser({ name, gender, birthday, sought }) {
+  const phone = await freshPhoneNumber();
+  const uid = await createPhoneAccount(phone.e164);
+  const now = new Date();
+  await setDocument(`users/${uid}`, {
+    email: null,
+    name,
+    active: true,
+    lastActivity: now,
+    gender,
+    birthday,
+    language: 'en',
+  });
+  await setDocument(`users/${uid}/config/settings`, { ...DEFAULT_SETTINGS, gender: sought });
+  await setDocument(`users/${uid}/publicData/interests`, {
+    interests: ['Cooking'],
+    updatedAt: now,
+  });
+  return { uid, phone };
 }
 
 /** Compares as JSON; `what` names the compared thing in the failure. */

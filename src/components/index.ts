@@ -4,6 +4,8 @@
 export { AdvertiseNearbyToggle } from './AdvertiseNearbyToggle';
 export { BackButtonHandler } from '../app/BackButtonHandler';
 export { Background } from './Background';
+export { BlockButton, MeetingActions, MeetingCancelButton, ReportButton } from './meeting';
+export { ChatButton, ChatMessage, ChatMessages, CreateChatMessage } from './chat';
 export { DateCard } from './DateCard';
 export { Divider } from './Divider';
 export { FlexText } from './FlexText';

@@ -46,6 +46,9 @@ export const PURPOSES = [
 
 export type Purpose = (typeof PURPOSES)[number];
 
+/** The longest chat message the backend stores, in UTF-16 units. */
+export const MESSAGE_MAX_LENGTH = 2000;
+
 /** Search radius in km. */
 export const RADIUS = 100;
 /** Lowest age sought. */

@@ -15,6 +15,7 @@ import {
   functions,
   httpsCallable,
   limit,
+  orderBy,
   query,
   updateDoc,
   where,
@@ -114,6 +115,19 @@ export function useReactions(uid: string | null | undefined): ReactionDocument[]
     subscribe: true,
   });
   return records;
+}
+
+/** The signed-in user's own requests (type "liked"), newest first, live; undefined before the first answer. */
+export function useOwnRequests(): ReactionDocument[] | undefined {
+  const uid = useUserId();
+  const { data } = useLiveQuery<ReactionDocument>(uid ? `requests of ${uid}` : null, () =>
+    query(
+      collection(firestore, USERS_COLLECTION, uid as string, REACTIONS),
+      where('type', '==', 'liked'),
+      orderBy('createdAt', 'desc'),
+    ),
+  );
+  return data;
 }
 
 /** The pending requests to join a date, live; undefined before the first answer. */

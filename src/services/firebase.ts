@@ -89,6 +89,7 @@ export {
   deleteDoc,
   doc,
   endAt,
+  getCountFromServer,
   getDoc,
   getDocs,
   limit,

@@ -204,26 +204,27 @@ describe('chats on the backend', () => {
     });
   });
 
-  it('moves lastMessageAt forward with each new message, never past the present', async () => {
+  it('moves lastMessageAt to the server’s time of each new message, whatever its sender’s clock says', async () => {
     const chatId = `${uniqueId('organizer')}-${uniqueId('guest')}`;
     await adminSet(`chats/${chatId}`, { organizer: chatId.split('-')[0] });
-    const first = new Date(Date.now() - 60_000);
-    await adminSet(`chats/${chatId}/messages/m1`, { text: 'hi', createdAt: first });
-    await eventually(async () =>
-      expect((await adminGet(`chats/${chatId}`))?.lastMessageAt).toEqual(first),
-    );
+    const lastMessageAt = async () => (await adminGet(`chats/${chatId}`))?.lastMessageAt as Date;
 
-    await adminSet(`chats/${chatId}/messages/m0`, {
-      text: 'late',
-      createdAt: new Date(first.getTime() - 60_000),
+    const behind = new Date(Date.now() - 60 * 60_000);
+    const before = Date.now();
+    await adminSet(`chats/${chatId}/messages/m1`, { text: 'hi', createdAt: behind });
+    const first = await eventually(async () => {
+      const moved = await lastMessageAt();
+      expect(moved.getTime()).toBeGreaterThanOrEqual(before - 1000);
+      return moved;
     });
+
     const ahead = new Date(Date.now() + 24 * HOUR);
     await adminSet(`chats/${chatId}/messages/m2`, { text: 'from the future', createdAt: ahead });
-    const moved = await eventually(async () => {
-      const lastMessageAt = (await adminGet(`chats/${chatId}`))?.lastMessageAt as Date;
-      expect(lastMessageAt.getTime()).toBeGreaterThan(first.getTime());
-      return lastMessageAt;
+    const second = await eventually(async () => {
+      const moved = await lastMessageAt();
+      expect(moved.getTime()).toBeGreaterThan(first.getTime());
+      return moved;
     });
-    expect(moved.getTime()).toBeLessThan(ahead.getTime());
+    expect(second.getTime()).toBeLessThan(Date.now() + 1000);
   });
 });

@@ -62,18 +62,16 @@ export const createChat = onCallable(async (request) => {
 });
 
 /**
- * Moves the chat's lastMessageAt to each new message's time. A message time
- * from a clock that runs ahead is held at the present, so the chat does not
- * stay unread for its participants until that time.
+ * Moves the chat's lastMessageAt to the server's time of each new message.
+ * The message's own createdAt comes from the sender's clock, which may run
+ * ahead or behind, so it is not used.
  */
 export const chatLastMessageAt = onDocumentWritten(
   `${CHATS_COLLECTION}/{chatId}/messages/{messageId}`,
   async (event) => {
     const { before, after } = event.data ?? {};
     if (!after?.exists || before?.exists) return;
-    const now = Timestamp.now();
-    const sent = after.get('createdAt');
-    const moment = sent instanceof Timestamp && sent.toMillis() <= now.toMillis() ? sent : now;
+    const moment = Timestamp.now();
     const chatRef = db.doc(`${CHATS_COLLECTION}/${event.params.chatId}`);
     await db.runTransaction(async (transaction) => {
       const chat = await transaction.get(chatRef);

@@ -324,6 +324,7 @@ const en = {
   chat: {
     with: 'Chat with {{receiverName}}',
     message: 'Message {{receiverName}}',
+    notSent: 'Your message was not sent. Please try again.',
   },
   advertiseNearby: {
     toggleText: 'Make your profile visible',

@@ -324,6 +324,7 @@ const tr = {
   chat: {
     with: '{{receiverName}} ile sohbet',
     message: "{{receiverName}}'a mesaj gönder",
+    notSent: 'Mesajınız gönderilemedi. Lütfen tekrar deneyin.',
   },
   advertiseNearby: {
     toggleText: 'Profilinizi görünür yapın',

@@ -1,6 +1,6 @@
 // Stands in for a screen that is not built yet: shows its route name and the
 // ways on that the finished screen will offer, so the app can be walked.
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppContext, type AppContextValue } from '../../app/AppContext';
@@ -19,6 +19,8 @@ export interface PlaceholderSpec {
   links?: PlaceholderLink[];
   /** The finished screen switches the loading overlay off when it opens. */
   endsLoading?: boolean;
+  /** Ways on that depend on the user's records, drawn below the links. */
+  content?: ComponentType;
 }
 
 interface PlaceholderProps extends PlaceholderSpec {
@@ -26,7 +28,13 @@ interface PlaceholderProps extends PlaceholderSpec {
   navigation: AppNavigation;
 }
 
-export function Placeholder({ name, navigation, links = [], endsLoading }: PlaceholderProps) {
+export function Placeholder({
+  name,
+  navigation,
+  links = [],
+  endsLoading,
+  content: Content,
+}: PlaceholderProps) {
   const context = useAppContext();
   const { setLoading } = context;
   useEffect(() => {
@@ -48,6 +56,7 @@ export function Placeholder({ name, navigation, links = [], endsLoading }: Place
             {link.label}
           </FullWidthButton>
         ))}
+        {Content ? <Content /> : null}
       </ScrollView>
     </Background>
   );

@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import type { AppNavigation, AppParamList, AppRouteName } from '../../navigation/routes';
+import { ActiveDateRequests } from './ActiveDateRequests';
+import { MeetingActionsStandIn } from './MeetingActionsStandIn';
 import { Placeholder, type PlaceholderLink, type PlaceholderSpec } from './Placeholder';
 
 type RouteWithoutParams = {
@@ -23,9 +25,12 @@ const legal = [link('termsAndConditions'), link('privacyPolicy'), link('cookiePo
 export const PLACEHOLDERS = {
   share: {},
   nearby: { endsLoading: true, links: [link('following'), link('ask')] },
-  activeDate: { links: [resetHome] },
-  meeting: { endsLoading: true, links: [link('meetingMap'), resetHome] },
-  activities: {},
+  activeDate: { links: [resetHome], content: ActiveDateRequests },
+  meeting: {
+    endsLoading: true,
+    links: [link('meetingMap'), resetHome],
+    content: MeetingActionsStandIn,
+  },
   following: {},
   createDate: {
     links: [{ label: 'activeDate', go: (navigation) => navigation.replace('activeDate') }],
@@ -44,7 +49,6 @@ export const PLACEHOLDERS = {
       },
     ],
   },
-  chat: {},
   profile: {},
   meetingMap: {},
   // The place search is a modal of the create-date screen, not a route.

@@ -1,0 +1,46 @@
+import { useAppContext } from '../../app/AppContext';
+import { t } from '../../i18n';
+import { log } from '../../services/log';
+import { cancelMeeting, type MeetingDocument } from '../../services/meetings';
+import { useUserId } from '../../services/user';
+import { Palette } from '../../theme/palette';
+import { ConfirmedButton } from './ConfirmedButton';
+
+/** Time between the confirmation and the cancellation. */
+export const CANCEL_DELAY_MS = 500;
+
+export interface MeetingCancelButtonProps {
+  meeting: Pick<MeetingDocument, 'id'>;
+  /** Called once the meeting is cancelled. */
+  onDone?: () => void;
+}
+
+/** Ends the meeting for both users, after a confirmation, under the loading overlay. */
+export function MeetingCancelButton({ meeting, onDone }: MeetingCancelButtonProps) {
+  const { setLoading } = useAppContext();
+  const uid = useUserId();
+
+  const cancel = () => {
+    const meetingId = meeting.id;
+    // Runs to its end, also when the screen closes meanwhile.
+    setTimeout(async () => {
+      setLoading?.(true);
+      try {
+        await cancelMeeting(meetingId, uid as string);
+        onDone?.();
+      } catch (error) {
+        log.warn('meeting not cancelled', error);
+      } finally {
+        setLoading?.(false);
+      }
+    }, CANCEL_DELAY_MS);
+  };
+
+  return (
+    <ConfirmedButton
+      label={t('meeting.cancelMeeting')}
+      backgroundColor={Palette.fadedRed}
+      onConfirm={cancel}
+    />
+  );
+}

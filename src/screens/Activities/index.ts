@@ -1,0 +1,3 @@
+export { Activities, Activities as default } from './Activities';
+export { Activity } from './Activity';
+export { DetailLine } from './DetailLine';
