@@ -23,7 +23,7 @@ import {
   type NearbyList,
   type NearbyProfileDocument,
 } from './nearbyList';
-import { otherUserSegment, useCurrentUser, useUserId } from './user';
+import { otherUserSegment, requireUid, useUserId } from './user';
 
 export { NEARBY_PROFILES_COLLECTION, TOWNS_COLLECTION } from './contract';
 export type { NearbyEntry, NearbyProfileDocument } from './nearbyList';
@@ -68,15 +68,9 @@ function followersOf(userId: string): string {
   return `${NEARBY_PROFILES_COLLECTION}/${otherUserSegment(userId)}/${FOLLOWERS_COLLECTION}`;
 }
 
-function signedInUid(): string {
-  const { uid } = useCurrentUser();
-  if (!uid) throw new Error('not signed in');
-  return uid;
-}
-
 /** Follows the user: logs "userFollowed", then writes the own follower entry under the user. */
 export async function followNearbyUser(userId: string): Promise<void> {
-  const uid = signedInUid();
+  const uid = requireUid();
   const service = followersOf(userId);
   trackEvent('userFollowed', { uid, userId });
   await setDocument({ service, id: uid, updates: { createdAt: new Date() } });
@@ -84,7 +78,7 @@ export async function followNearbyUser(userId: string): Promise<void> {
 
 /** Unfollows the user: logs "userUnfollowed", then deletes the own follower entry. */
 export async function unfollowNearbyUser(userId: string): Promise<void> {
-  const uid = signedInUid();
+  const uid = requireUid();
   const service = followersOf(userId);
   trackEvent('userUnfollowed', { uid, userId });
   await deleteDocument({ service, id: uid });

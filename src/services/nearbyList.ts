@@ -123,7 +123,11 @@ export function acceptsNearbyProfile(
 /** Nearest first, in whole km (halves up); equal distances keep the query's order. */
 export function nearbyEntries(matches: GeoMatch<NearbyProfileDocument>[]): NearbyEntry[] {
   return matches
-    .map((match) => ({ ...match.document, distance: roundedKm(match.distanceKm), index: match.index }))
+    .map((match) => ({
+      ...match.document,
+      distance: roundedKm(match.distanceKm),
+      index: match.index,
+    }))
     .sort((a, b) => a.distance - b.distance || a.index - b.index)
     .map(({ index: _index, ...entry }) => entry);
 }

@@ -24,14 +24,12 @@ const legal = [link('termsAndConditions'), link('privacyPolicy'), link('cookiePo
 
 export const PLACEHOLDERS = {
   share: {},
-  nearby: { endsLoading: true, links: [link('following'), link('ask')] },
   activeDate: { links: [resetHome], content: ActiveDateRequests },
   meeting: {
     endsLoading: true,
     links: [link('meetingMap'), resetHome],
     content: MeetingActionsStandIn,
   },
-  following: {},
   createDate: {
     links: [{ label: 'activeDate', go: (navigation) => navigation.replace('activeDate') }],
   },
@@ -49,7 +47,6 @@ export const PLACEHOLDERS = {
       },
     ],
   },
-  profile: {},
   meetingMap: {},
   // The place search is a modal of the create-date screen, not a route.
   placeSearch: {},
