@@ -36,10 +36,15 @@ function readRequest(data: unknown) {
 /** The town the request names, as stored; a town that does not exist or lies elsewhere is refused. */
 async function requestedTown(request: ReturnType<typeof readRequest>) {
   const town = await db.doc(`${TOWNS_COLLECTION}/${request.townId}`).get();
-  const coordinates = town.get('coordinates');
-  if (!town.exists || !(coordinates instanceof GeoPoint)) {
+  const stored = town.get('coordinates') as { latitude?: unknown; longitude?: unknown } | undefined;
+  if (
+    !town.exists ||
+    typeof stored?.latitude !== 'number' ||
+    typeof stored.longitude !== 'number'
+  ) {
     throw new HttpsError('not-found', 'location.townId names no town');
   }
+  const coordinates = new GeoPoint(stored.latitude, stored.longitude);
   if (
     Math.abs(coordinates.latitude - request.latitude) > POSITION_TOLERANCE_DEGREES ||
     Math.abs(coordinates.longitude - request.longitude) > POSITION_TOLERANCE_DEGREES
