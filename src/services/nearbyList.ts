@@ -5,7 +5,15 @@ import { distanceBetween } from 'geofire-common';
 
 import { NEARBY_PROFILES_COLLECTION } from './contract';
 import { roundedKm } from './dateFeed';
-import { firestoreRanges, openGeoQuery, type GeoMatch, type GeoSdk, type LatLng } from './geoQuery';
+import {
+  firestoreRanges,
+  followingQuery,
+  openGeoQuery,
+  type FollowingQuery,
+  type GeoMatch,
+  type GeoSdk,
+  type LatLng,
+} from './geoQuery';
 import {
   AGE_END,
   AGE_START,
@@ -155,15 +163,11 @@ function sameQuery(a: NearbyViewer, b: NearbyViewer): boolean {
   );
 }
 
-export interface NearbyList {
-  /**
-   * Takes the viewer's new inputs: a new age, age bound or block filters what
-   * is held; a new key or radius, or a move of 100 m, releases the open query
-   * and opens another.
-   */
-  update(viewer: NearbyViewer): void;
-  close(): void;
-}
+/**
+ * The open list: a new age, age bound or block filters what is held; a new
+ * key or radius, or a move of 100 m, releases the open query and opens another.
+ */
+export type NearbyList = FollowingQuery<NearbyViewer>;
 
 export interface NearbyAnswer {
   entries: NearbyEntry[];
@@ -179,49 +183,36 @@ export function openNearbyList(
   onList: (answer: NearbyAnswer) => void,
   onError?: (error: unknown) => void,
 ): NearbyList {
-  let viewer = first;
   let reads = 0;
-  const open = (opened: NearbyViewer) => {
-    const before = reads;
-    const source = firestoreRanges<NearbyProfileDocument>(
-      sdk,
-      NEARBY_PROFILES_COLLECTION,
-      [
-        ['gender', opened.key],
-        ['active', true],
-      ],
-      (id, data) => ({ ...data, id }) as NearbyProfileDocument,
-    );
-    return openGeoQuery<NearbyProfileDocument>(
-      source,
-      {
-        center: opened.position,
-        radiusKm: opened.radius,
-        positionOf,
-        accepts: (profile) => acceptsNearbyProfile(viewer, profile),
-        onError,
-      },
-      (answer) => {
-        reads = before + answer.reads;
-        onList({ entries: nearbyEntries(answer.matches), reads, fromCache: answer.fromCache });
-      },
-    );
-  };
-  let opened = first;
-  let query = open(first);
-  return {
-    update(next) {
-      viewer = next;
-      if (sameQuery(opened, next)) {
-        query.refilter((profile) => acceptsNearbyProfile(next, profile));
-        return;
-      }
-      query.close();
-      opened = next;
-      query = open(next);
+  return followingQuery<NearbyViewer, NearbyProfileDocument>(
+    first,
+    (opened, latest) => {
+      const before = reads;
+      const source = firestoreRanges<NearbyProfileDocument>(
+        sdk,
+        NEARBY_PROFILES_COLLECTION,
+        [
+          ['gender', opened.key],
+          ['active', true],
+        ],
+        (id, data) => ({ ...data, id }) as NearbyProfileDocument,
+      );
+      return openGeoQuery<NearbyProfileDocument>(
+        source,
+        {
+          center: opened.position,
+          radiusKm: opened.radius,
+          positionOf,
+          accepts: (profile) => acceptsNearbyProfile(latest(), profile),
+          onError,
+        },
+        (answer) => {
+          reads = before + answer.reads;
+          onList({ entries: nearbyEntries(answer.matches), reads, fromCache: answer.fromCache });
+        },
+      );
     },
-    close() {
-      query.close();
-    },
-  };
+    sameQuery,
+    (viewer) => (profile) => acceptsNearbyProfile(viewer, profile),
+  );
 }

@@ -4,7 +4,7 @@ import { HttpsError } from 'firebase-functions/v2/https';
 import { geohashForLocation } from 'geofire-common';
 
 import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
-import { AGE_END, AGE_START, ageBound, ageFromBirthday, dateGenderKey } from './matching';
+import { matchingFields } from './matching';
 import { documentId, flag, numberIn, record, text } from './payload';
 import {
   BLOCKED_COLLECTION,
@@ -55,29 +55,14 @@ async function requestedTown(request: ReturnType<typeof readRequest>) {
 }
 
 /** What others match the caller on, from the caller's own records. */
-async function matchingFields(uid: string) {
+async function callerMatching(uid: string) {
   const userRef = db.doc(`${USERS_COLLECTION}/${uid}`);
   const [user, settings, blocked] = await Promise.all([
     userRef.get(),
     userRef.collection(CONFIG_COLLECTION).doc('settings').get(),
     userRef.collection(BLOCKED_COLLECTION).get(),
   ]);
-  const gender = user.get('gender');
-  const age = ageFromBirthday(user.get('birthday'));
-  const sought = settings.get('gender');
-  if ((gender !== 'F' && gender !== 'M') || age === undefined) {
-    throw new HttpsError('failed-precondition', 'set your gender and birthday first');
-  }
-  if (sought !== 'F' && sought !== 'M' && sought !== 'E') {
-    throw new HttpsError('failed-precondition', 'choose whom you are looking for first');
-  }
-  return {
-    gender: dateGenderKey(gender, sought),
-    age,
-    ageStart: ageBound(settings.get('ageStart'), AGE_START),
-    ageEnd: ageBound(settings.get('ageEnd'), AGE_END),
-    blockedUsers: blocked.docs.map((entry) => entry.id),
-  };
+  return matchingFields(user, settings, blocked);
 }
 
 /**
@@ -97,7 +82,7 @@ export const createNearbyProfile = onCallable(async (request) => {
     }
     return { active: false };
   }
-  const fields = await matchingFields(uid);
+  const fields = await callerMatching(uid);
   await profileRef.set({
     ...fields,
     active: true,
