@@ -135,8 +135,11 @@ export const journeys = [
       });
 
       // Baran, 1 km from the town's centre, sees her date, then her nearest first.
-      const baranPage = await openPage();
-      await located(baranPage, north(town.place, 1));
+      const baranPage = await openPage({
+        timezoneId: 'UTC',
+        permissions: ['geolocation'],
+        geolocation: north(town.place, 1),
+      });
       const forgiveBaran = await signIn(baranPage, baseUrl, verificationCode, baran, errors);
       await button(baranPage, 'Join a date!').click({ timeout: 20000 });
       await baranPage.getByTestId(`date-card-${dateId}`).waitFor({ timeout: 20000 });
