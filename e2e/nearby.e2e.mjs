@@ -101,9 +101,13 @@ async function located(page, position) {
   await page.context().grantPermissions(['geolocation']);
 }
 
+const nearbyList = (page) => page.getByTestId('nearby-list');
+const following = (page) => page.getByTestId('following-list');
+
 /** The test ids of the nearby cards, in the order they are drawn. */
-const cardOrder = (page) =>
+const cardOrder = (page, list) =>
   page
+    .getByTestId(list)
     .locator('[data-testid^="nearby-card-"]')
     .evaluateAll((cards) => cards.map((card) => card.dataset.testid.replace('nearby-card-', '')));
 
@@ -143,10 +147,17 @@ export const journeys = [
       const forgiveBaran = await signIn(baranPage, baseUrl, verificationCode, baran, errors);
       await button(baranPage, 'Join a date!').click({ timeout: 20000 });
       await baranPage.getByTestId(`date-card-${dateId}`).waitFor({ timeout: 20000 });
-      await button(baranPage, 'View open profiles').click();
+      await baranPage.getByText('View open profiles', { exact: true }).click();
       await baranPage.getByTestId(`nearby-card-${derya.uid}`).waitFor({ timeout: 20000 });
-      await baranPage.getByText('Aylin, 28', { exact: true }).waitFor();
-      expectEqual(await cardOrder(baranPage), [aylin.uid, derya.uid], 'the nearby order');
+      await baranPage
+        .getByTestId(`nearby-card-${aylin.uid}`)
+        .getByText('Aylin, 28', { exact: true })
+        .waitFor();
+      expectEqual(
+        await cardOrder(baranPage, 'nearby-list'),
+        [aylin.uid, derya.uid],
+        'the nearby order',
+      );
       if (await baranPage.getByTestId('following-tab').count()) {
         throw new Error('the following tab showed before any follow');
       }
@@ -158,12 +169,12 @@ export const journeys = [
         .getByText('Unfollow', { exact: true })
         .waitFor();
       await baranPage.getByTestId('following-tab').click({ timeout: 20000 });
-      await baranPage.getByTestId(`nearby-card-${aylin.uid}`).waitFor();
-      expectEqual(await cardOrder(baranPage), [aylin.uid], 'the following list');
+      await following(baranPage).getByTestId(`nearby-card-${aylin.uid}`).waitFor();
+      expectEqual(await cardOrder(baranPage, 'following-list'), [aylin.uid], 'the following list');
       await back(baranPage);
 
       // He opens her profile and blocks her from its sheet, which closes.
-      await baranPage.getByTestId(`nearby-card-${aylin.uid}`).click();
+      await nearbyList(baranPage).getByTestId(`nearby-card-${aylin.uid}`).click();
       await baranPage.getByText('Aylin Kurt, 28', { exact: true }).waitFor();
       await baranPage.getByTestId('profile-actions').click();
       await button(baranPage, 'Block Aylin').click();
@@ -182,8 +193,10 @@ export const journeys = [
 
       // She is gone from his nearby list and from his date feed.
       await back(baranPage);
-      await baranPage.getByTestId(`nearby-card-${derya.uid}`).waitFor();
-      await baranPage.getByTestId(`nearby-card-${aylin.uid}`).waitFor({ state: 'detached' });
+      await nearbyList(baranPage).getByTestId(`nearby-card-${derya.uid}`).waitFor();
+      await nearbyList(baranPage)
+        .getByTestId(`nearby-card-${aylin.uid}`)
+        .waitFor({ state: 'detached' });
       await button(baranPage, 'Join a date!').click();
       await baranPage
         .getByText('No one has setup a date at the moment.')
