@@ -22,13 +22,21 @@ jest.mock('../../components/nearby', () => {
 // The sheet's buttons call back as a confirmed block and report do.
 jest.mock('../../components/meeting', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const button =
-    (label: string) =>
-    ({ user, onDone }: { user: { id: string; firstName?: string }; onDone?: () => void }) => (
+  const button = (label: string) => {
+    const Button = ({
+      user,
+      onDone,
+    }: {
+      user: { id: string; firstName?: string };
+      onDone?: () => void;
+    }) => (
       <Pressable testID={`${label}-${user.id}`} onPress={onDone}>
         <Text>{`${label} ${user.firstName}`}</Text>
       </Pressable>
     );
+    Button.displayName = label;
+    return Button;
+  };
   return { BlockButton: button('block'), ReportButton: button('report') };
 });
 jest.mock('../../components/UploadedPhoto', () => {
