@@ -90,7 +90,11 @@ export const journeys = [
         if (!(await getDocument(`profiles/${requester.uid}`))) throw new Error('no profile yet');
       });
 
-      const requesterPage = await newPage();
+      // The feed needs a position before it shows the tab to the user's own requests.
+      const requesterPage = await newPage({
+        permissions: ['geolocation'],
+        geolocation: { latitude: 41.0369, longitude: 28.985 },
+      });
       const forgive = [
         forgiveRecaptchaConfigErrors(organizerPage, errors),
         forgiveRecaptchaConfigErrors(requesterPage, errors),
@@ -111,7 +115,7 @@ export const journeys = [
       // The requester finds the chat on the request's activity card.
       await signIn(requesterPage, baseUrl, verificationCode, requester.phone);
       await button(requesterPage, 'Join a date!').click({ timeout: 20000 });
-      await button(requesterPage, 'activities').click();
+      await requesterPage.getByTestId('pending-tab').last().click({ timeout: 20000 });
       await requesterPage.getByText("Here's who you asked on a date...").waitFor();
       await requesterPage.getByText('Aylin, ', { exact: false }).waitFor();
       await requesterPage.getByTestId('activity-chat').click();

@@ -59,7 +59,6 @@ async function main() {
       const page = await openPage();
       const started = Date.now();
       try {
-        // Each user of a journey has a browser context of their own.
         await journey.run({ page, baseUrl, errors, verificationCode, openPage, newPage: openPage });
         if (!journey.allowConsoleErrors && errors.length > 0) {
           throw new Error(`the page logged errors:\n  ${errors.join('\n  ')}`);

@@ -73,6 +73,30 @@ jest.mock('expo-in-app-updates', () => ({
   startUpdate: jest.fn(async () => true),
 }));
 
+// The native random source of unique ids; Node's gives the same RFC 4122 form.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+// The sortable grid animates on the native UI thread, which Jest lacks: a
+// plain grid stands in, drawing the items in order and keeping the callbacks
+// (a test drops a drag through the grid's onDragEnd, a tap through onTap).
+jest.mock('react-native-sortables', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Grid = ({ data, renderItem, keyExtractor, ...props }) =>
+    createElement(
+      View,
+      { testID: 'sortable-grid', ...props },
+      data.map((item, index) =>
+        createElement(View, { key: keyExtractor(item) }, renderItem({ item, index })),
+      ),
+    );
+  const Touchable = (props) => createElement(View, props);
+  return { __esModule: true, default: { Grid, Touchable } };
+});
+
 // The address book is native only; jest-expo's automatic mock lacks its Contact class.
 jest.mock('expo-contacts', () => ({
   Contact: { presentPicker: jest.fn(async () => null) },

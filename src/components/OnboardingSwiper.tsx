@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, type ImageSource } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
   FlatList,
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { locale, t } from '../i18n';
@@ -17,8 +18,8 @@ import { FlexText } from './FlexText';
 
 export interface OnboardingImages {
   /** The same number of pictures in each language, in page order. */
-  en: ImageSource[];
-  tr: ImageSource[];
+  en: ImageSourcePropType[];
+  tr: ImageSourcePropType[];
 }
 
 export interface OnboardingSwiperProps {
@@ -34,7 +35,7 @@ export function OnboardingSwiper({ images, onComplete }: OnboardingSwiperProps) 
   const pictures = locale === 'tr' ? images.tr : images.en;
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const list = useRef<FlatList<ImageSource>>(null);
+  const list = useRef<FlatList<ImageSourcePropType>>(null);
   const last = page >= pictures.length - 1;
 
   // The page follows the scroll position, so swiping and the next button agree.
@@ -63,7 +64,7 @@ export function OnboardingSwiper({ images, onComplete }: OnboardingSwiperProps) 
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width, height }]} testID={`onboarding-page-${index}`}>
             <View style={styles.pictureBox}>
-              <Image source={item} contentFit="contain" style={styles.picture} />
+              <Image source={item} resizeMode="contain" style={styles.picture} />
             </View>
           </View>
         )}

@@ -1,5 +1,6 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageContentFit, ImageStyle } from 'expo-image';
 
 /** How a photo component draws its box. */
 export interface PhotoDisplayProps {
@@ -15,19 +16,26 @@ export function photoBoxStyle({ size, style }: PhotoDisplayProps): StyleProp<Ima
   return [size === undefined ? null : { width: size, height: size }, style];
 }
 
+// The image library comes with the first photo shown, not with the start bundle: the web build
+// would otherwise load it at start, since several screens share it.
+const CachedImage = lazy(() => import('expo-image').then(({ Image }) => ({ default: Image })));
+
 /** The picture at `uri` in a photo box; any cached copy serves, whatever its age. */
 export function PhotoImage({
   uri,
   contentFit = 'cover',
   ...display
 }: PhotoDisplayProps & { uri: string }) {
+  const box = photoBoxStyle(display);
   return (
-    <Image
-      source={{ uri }}
-      cachePolicy="memory-disk"
-      contentFit={contentFit}
-      style={photoBoxStyle(display)}
-      testID={display.testID}
-    />
+    <Suspense fallback={<View style={box as StyleProp<ViewStyle>} />}>
+      <CachedImage
+        source={{ uri }}
+        cachePolicy="memory-disk"
+        contentFit={contentFit}
+        style={box}
+        testID={display.testID}
+      />
+    </Suspense>
   );
 }

@@ -182,8 +182,10 @@ describe('the account drawer', () => {
 
 describe('resolving a name by the stack that registers it', () => {
   it('lays "interests" from edit profile over the Main stack, with a route below it', async () => {
+    // The edit-profile screen offers its interests pen once the interests are known.
+    context = { ...signedIn, interests: [] };
     await openMainAt('settings', 'editProfile');
-    await pressButton('interests');
+    await pressButton('edit interests');
     expect(names(rootState())).toEqual(['main', 'interests']);
     expect(focused()).toMatchObject({ name: 'interests', params: { fromProfile: true } });
     expect(nav().canGoBack()).toBe(true);

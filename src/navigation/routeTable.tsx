@@ -25,11 +25,15 @@ import type {
 
 const placeholder = (name: string) => startScreen(placeholderFor(name));
 
+const phoneNumberScreen = (
+  name: 'LoginWithPhoneNumber' | 'InviteWithPhoneNumber' | 'Invitations',
+) => import('../screens/PhoneNumberScreens').then((screens) => ({ default: screens[name] }));
+
 export const ROUTES = {
   // The first screens come with the start bundle.
   landing: root(startScreen(Landing), hiddenHeader),
   login: root(startScreen(Login), hiddenHeader),
-  loginWithPhoneNumber: root(() => import('../screens/LoginWithPhoneNumber'), modal),
+  loginWithPhoneNumber: root(() => phoneNumberScreen('LoginWithPhoneNumber'), modal),
   interests: root<InterestsParams>(() => import('../screens/Interests'), nothingAtRight),
   demography: root(() => import('../screens/Demography'), nothingAtRight),
   termsAndConditions: root(() => import('../screens/TermsAndConditions'), modal),
@@ -47,10 +51,10 @@ export const ROUTES = {
   ),
   askOnboarding: main(() => import('../screens/Onboarding/AskOnboarding'), hiddenModal),
   inviteWithPhoneNumber: main<InviteParams>(
-    () => import('../screens/InviteWithPhoneNumber'),
+    () => phoneNumberScreen('InviteWithPhoneNumber'),
     modal,
   ),
-  invitations: main(() => import('../screens/Invitations')),
+  invitations: main(() => phoneNumberScreen('Invitations')),
   ask: main(() => import('../screens/Ask')),
   nearby: main(() => import('../screens/Nearby')),
   activeDate: main(placeholder('activeDate')),
@@ -58,8 +62,8 @@ export const ROUTES = {
   activities: main(() => import('../screens/Activities')),
   following: main(() => import('../screens/Following')),
   createDate: main(placeholder('createDate')),
-  settings: main(placeholder('settings')),
-  editProfile: main<EditProfileParams>(placeholder('editProfile')),
+  settings: main(() => import('../screens/Settings')),
+  editProfile: main<EditProfileParams>(() => import('../screens/EditProfile')),
   chat: main<ChatRouteParams>(() => import('../screens/Chat')),
   profile: main<ProfileRouteParams>(() => import('../screens/Profile')),
   meetingMap: main(placeholder('meetingMap')),

@@ -9,8 +9,18 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+export interface AlertOptions {
+  /** A tap outside the dialog closes it without an action. */
+  cancelable?: boolean;
+}
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  Alert.alert(title, message, buttons, options);
 }
 
 /** Where the web twin draws its dialogs; the native dialog needs no host. */

@@ -1,25 +1,32 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertOptions } from './alert';
 
-export type { AlertButton } from './alert';
+export type { AlertButton, AlertOptions } from './alert';
 
 interface PendingAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 const queue: PendingAlert[] = [];
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   queue.push({
     title,
     message,
     buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    cancelable: options?.cancelable === true,
   });
   notify();
 }
@@ -36,14 +43,20 @@ export function AlertHost() {
     };
   }, []);
   if (!current) return null;
-  const press = (button: AlertButton) => {
+  const close = () => {
     queue.shift();
     notify();
+  };
+  const press = (button: AlertButton) => {
+    close();
     button.onPress?.();
   };
   return (
     <Modal transparent visible animationType="fade">
       <View style={styles.backdrop}>
+        {current.cancelable ? (
+          <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+        ) : null}
         <View accessibilityRole="alert" style={styles.box}>
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -28,6 +28,7 @@ import {
   getStorage,
   putFile,
   ref as storageObjectRef,
+  setMaxUploadRetryTime,
 } from '@react-native-firebase/storage';
 
 import { buildSettings, usesEmulators } from '../app/buildSettings';
@@ -51,6 +52,10 @@ if (usesEmulators) {
   connectAuthEmulator(getAuth(app), `http://${host}:${EMULATOR_PORTS.auth}`);
   connectStorageEmulator(getStorage(app), host, EMULATOR_PORTS.storage);
 }
+
+// A failed upload is given up after this long, so the user is told and may try again.
+export const UPLOAD_RETRY_MS = 30_000;
+setMaxUploadRetryTime(getStorage(app), UPLOAD_RETRY_MS).catch(() => {});
 
 export const auth = () => getAuth(app);
 export const storage = () => getStorage(app);

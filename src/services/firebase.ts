@@ -56,6 +56,10 @@ const authInstance: Auth = initializeAuth(app, {
   persistence: Platform.OS === 'web' ? browserLocalPersistence : inMemoryPersistence,
 });
 const storageInstance: FirebaseStorage = getStorage(app);
+// The SDK would retry a failed upload for ten minutes under the app's
+// loading overlay; after UPLOAD_RETRY_MS the user is told and may try again.
+export const UPLOAD_RETRY_MS = 30_000;
+storageInstance.maxUploadRetryTime = UPLOAD_RETRY_MS;
 
 if (usesEmulators) {
   const host = buildSettings.emulatorHost;

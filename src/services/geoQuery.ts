@@ -459,7 +459,7 @@ export type GeoSdk = Pick<
 > & {
   watch(
     target: Handles.Query,
-    onSnapshot: (snapshot: Handles.QuerySnapshot) => void,
+    onAnswer: (snapshot: Handles.QuerySnapshot) => void,
     onError: (error: Error) => void,
     options: { includeMetadataChanges: boolean },
   ): () => void;
@@ -528,7 +528,7 @@ type Snapshot = Handles.QuerySnapshot;
 function watchRanges(
   sdk: GeoSdk,
   target: Handles.Query,
-  onSnapshot: (snapshot: Snapshot, fromServerBefore: boolean) => void,
+  onAnswer: (snapshot: Snapshot, fromServerBefore: boolean) => void,
   onError: (error: unknown) => void,
 ): () => void {
   let fromServerBefore = false;
@@ -536,7 +536,7 @@ function watchRanges(
   return sdk.watch(
     target,
     (snapshot) => {
-      onSnapshot(snapshot, fromServerBefore);
+      onAnswer(snapshot, fromServerBefore);
       if (!snapshot.metadata.fromCache) fromServerBefore = true;
     },
     onError,

@@ -88,6 +88,10 @@ const en = {
     removePicture: 'Remove photo',
     library: 'Choose from photos',
     selfie: 'Take a selfie',
+    notAnImage: 'This file is not a photo. Please choose a photo.',
+    uploadFailed: 'The photo could not be uploaded. Please try again.',
+    saveFailed: 'Your profile could not be saved. Please try again.',
+    aboutTooLong: 'Your text about yourself can be at most 102 characters long.',
   },
   agreement: {
     agree: 'I agree',

@@ -30,8 +30,8 @@ const placeholders = (text: string) =>
 
 describe('the text trees', () => {
   it.each([
-    ['English', en, 287],
-    ['Turkish', tr, 283],
+    ['English', en, 291],
+    ['Turkish', tr, 287],
   ])('%s holds 26 words, 28 groups and %d texts', (_, tree, texts) => {
     expect(words(tree)).toHaveLength(26);
     expect(groups(tree)).toHaveLength(28);

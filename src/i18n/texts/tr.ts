@@ -90,6 +90,10 @@ const tr = {
     removePicture: 'Fotoğrafı kaldır',
     library: 'Fotoğraflardan seç',
     selfie: 'Selfie çek',
+    notAnImage: 'Bu dosya bir fotoğraf değil. Lütfen bir fotoğraf seçin.',
+    uploadFailed: 'Fotoğraf yüklenemedi. Lütfen tekrar deneyin.',
+    saveFailed: 'Profiliniz kaydedilemedi. Lütfen tekrar deneyin.',
+    aboutTooLong: 'Hakkınızdaki metin en fazla 102 karakter olabilir.',
   },
   agreement: {
     agree: 'Kabul ediyorum',

@@ -4,6 +4,7 @@ export { NavigationBackButton } from './NavigationBackButton';
 export { NavigationButton, type NavigationButtonProps } from './NavigationButton';
 export { NavigationCloseButton } from './NavigationCloseButton';
 export { NavigationUserButton } from './NavigationUserButton';
+export { SaveHeaderButton } from './SaveHeaderButton';
 export { navigatorProps } from './navigatorProps';
 export { Title } from './Title';
 export { NavigationTokenButton } from './NavigationTokenButton';

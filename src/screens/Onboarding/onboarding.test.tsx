@@ -26,7 +26,7 @@ const routeNames = () => {
 const shownPictures = () =>
   screen
     .getAllByTestId(/^onboarding-page-/)
-    .map((page) => JSON.stringify(page.findByProps({ contentFit: 'contain' }).props.source));
+    .map((page) => JSON.stringify(page.findByProps({ resizeMode: 'contain' }).props.source));
 
 async function openMain(...routes: ('askOnboarding' | 'createDateOnboarding')[]) {
   const app = renderRouter(() => ({ loading: false, setLoading: () => {}, user: { id: 'me' } }));

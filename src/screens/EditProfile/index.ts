@@ -1,0 +1,1 @@
+export { EditProfile, EditProfile as default } from './EditProfile';

@@ -1,0 +1,258 @@
+// The settings screen: the matching filter, the notification switches and the
+// marketing consent, saved by the header's button; the legal documents, the
+// licence and contact links; logout and account deletion.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../../app/AppContext';
+import { buildSettings } from '../../app/buildSettings';
+import { Background } from '../../components/Background';
+import { Divider } from '../../components/Divider';
+import { FlexText } from '../../components/FlexText';
+import { FullWidthButton } from '../../components/FullWidthButton';
+import { useFullscreenMessage } from '../../components/useFullscreenMessage';
+import { t } from '../../i18n';
+import type { TextKey } from '../../i18n/keys';
+import { SaveHeaderButton } from '../../navigation/header';
+import type { MainScreenProps } from '../../navigation/routes';
+import { log } from '../../services/log';
+import { deleteAccount, useUserConfig, type SoughtGender } from '../../services/user';
+import { Palette } from '../../theme/palette';
+import { AgeSlider, RadiusSlider } from './MatchingSliders';
+import {
+  ageRange,
+  fillFromPrivate,
+  fillFromSettings,
+  settingsWrites,
+  toggled,
+  type NotificationField,
+  type SettingsForm,
+  type SwitchField,
+} from './settingsForm';
+import { DeleteAccountModal, InterestButton, LogoutModal, Switcher } from './SettingsRows';
+
+export type SettingsProps = MainScreenProps<'settings'>;
+
+/** Between a prompt's OK and its action. */
+export const CONFIRM_DELAY_MS = 100;
+
+const NOTIFICATIONS: { field: NotificationField; label: TextKey }[] = [
+  { field: 'arrangedDateNotification', label: 'settings.arrangedDateNotification' },
+  { field: 'dateExpiredNotification', label: 'settings.dateExpiredNotification' },
+  { field: 'dateReactionNotification', label: 'settings.dateReactionNotification' },
+  { field: 'nearbyNotification', label: 'settings.nearbyNotification' },
+];
+
+type LegalRoute = 'termsAndConditions' | 'privacyPolicy' | 'cookiePolicy';
+const LEGAL_LINKS: { route: LegalRoute; label: TextKey }[] = [
+  { route: 'termsAndConditions', label: 'settings.termsAndConditions' },
+  { route: 'privacyPolicy', label: 'settings.privacyPolicy' },
+  { route: 'cookiePolicy', label: 'settings.cookiePolicy' },
+];
+
+function openOutside(url: string) {
+  Linking.openURL(url).catch((error) => log.warn('opening a link failed', error));
+}
+
+export function Settings({ navigation }: SettingsProps) {
+  const { setLoading, logout } = useAppContext();
+  const settingsConfig = useUserConfig('settings');
+  const privateConfig = useUserConfig('private');
+  const insets = useSafeAreaInsets();
+  const [form, setForm] = useState<SettingsForm>({});
+  const [logoutVisible, setLogoutVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const ageInfo = useFullscreenMessage({
+    title: t('settings.ageInfoTitle'),
+    text: t('settings.ageInfoText'),
+  });
+
+  // Each arrival of either record fills the form, during the render that sees it.
+  const settingsRecord = settingsConfig.config;
+  const privateRecord = privateConfig.config;
+  const [filledFrom, setFilledFrom] = useState({ settingsRecord, privateRecord });
+  if (settingsRecord !== filledFrom.settingsRecord || privateRecord !== filledFrom.privateRecord) {
+    setFilledFrom({ settingsRecord, privateRecord });
+    let next = form;
+    if (settingsRecord && settingsRecord !== filledFrom.settingsRecord)
+      next = fillFromSettings(next, settingsRecord);
+    if (privateRecord && privateRecord !== filledFrom.privateRecord)
+      next = fillFromPrivate(next, privateRecord);
+    setForm(next);
+  }
+
+  const merge = useCallback(
+    (fields: SettingsForm) => setForm((current) => ({ ...current, ...fields })),
+    [],
+  );
+  const toggle = (field: SwitchField) => setForm((current) => toggled(current, field));
+
+  const { updateConfig: updateSettings } = settingsConfig;
+  const { updateConfig: updatePrivate } = privateConfig;
+  const saveSettings = useCallback(async () => {
+    setLoading?.(true);
+    const writes = settingsWrites(form);
+    // The document layer logs a failed write and resolves, so the overlay always ends.
+    await Promise.all([
+      updateSettings(writes.settings),
+      updatePrivate(writes.privateConfig, 'merge'),
+    ]);
+    setLoading?.(false);
+  }, [form, setLoading, updateSettings, updatePrivate]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      gestureEnabled: false,
+      headerRight: () => <SaveHeaderButton onPress={saveSettings} />,
+    });
+  }, [navigation, saveSettings]);
+
+  const confirmLogout = () => {
+    setLogoutVisible(false);
+    setTimeout(() => logout?.(), CONFIRM_DELAY_MS);
+  };
+  const confirmDelete = () => {
+    setDeleteVisible(false);
+    setTimeout(() => {
+      deleteAccount().catch((error) => log.warn('account deletion failed', error));
+    }, CONFIRM_DELAY_MS);
+  };
+
+  const pickGender = (gender: SoughtGender) => merge({ gender });
+
+  return (
+    <Background>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}>
+        <Title>{t('settings.interestedIn')}</Title>
+        <View style={styles.genders}>
+          <InterestButton
+            gender="F"
+            label={t('settings.women')}
+            picked={form.gender === 'F'}
+            onPress={pickGender}
+          />
+          <InterestButton
+            gender="M"
+            label={t('settings.men')}
+            picked={form.gender === 'M'}
+            onPress={pickGender}
+          />
+          <InterestButton
+            gender="E"
+            label={t('settings.everyone')}
+            icon={<Ionicons name="male-female" size={30} color={Palette.black} />}
+            picked={form.gender === 'E'}
+            onPress={pickGender}
+          />
+        </View>
+
+        <View style={styles.titleRow}>
+          <Title>{t('settings.ages')}</Title>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('settings.ageInfoTitle')}
+            onPress={ageInfo.show}
+            style={styles.info}
+          >
+            <Ionicons name="information-circle-outline" size={20} color={Palette.warmGrey} />
+          </Pressable>
+        </View>
+        <AgeSlider
+          ageStart={form.ageStart}
+          ageEnd={form.ageEnd}
+          onChange={(values) => merge(ageRange(values))}
+        />
+
+        <Title>{t('settings.radius')}</Title>
+        <RadiusSlider radius={form.radius} onChange={([radius]) => merge({ radius })} />
+
+        <Title>{t('settings.notifications')}</Title>
+        {NOTIFICATIONS.map(({ field, label }) => (
+          <Switcher
+            key={field}
+            text={t(label)}
+            value={form[field] === true}
+            onToggle={() => toggle(field)}
+          />
+        ))}
+        <Divider />
+        <Switcher
+          text={t('settings.marketingAllowed')}
+          value={form.marketingAllowed === true}
+          onToggle={() => toggle('marketingAllowed')}
+        />
+
+        <View style={styles.links}>
+          {LEGAL_LINKS.map(({ route, label }) => (
+            <Link key={route} label={t(label)} onPress={() => navigation.navigate(route)} />
+          ))}
+          <Link
+            label={t('settings.licence')}
+            onPress={() => openOutside(buildSettings.licenceUrl)}
+          />
+          <Link
+            label={t('settings.contact')}
+            onPress={() => openOutside(`mailto:${buildSettings.contactMail}`)}
+          />
+        </View>
+        <Divider />
+
+        <FullWidthButton
+          style={styles.button}
+          backgroundColor={Palette.fadedRed}
+          onPress={() => setLogoutVisible(true)}
+        >
+          {t('settings.logout')}
+        </FullWidthButton>
+        <FullWidthButton
+          style={styles.button}
+          backgroundColor={Palette.silverish}
+          textProps={{ color: Palette.black }}
+          onPress={() => setDeleteVisible(true)}
+        >
+          {t('settings.deleteAccount')}
+        </FullWidthButton>
+      </ScrollView>
+      <LogoutModal
+        isVisible={logoutVisible}
+        onOk={confirmLogout}
+        onCancel={() => setLogoutVisible(false)}
+      />
+      <DeleteAccountModal
+        isVisible={deleteVisible}
+        onOk={confirmDelete}
+        onCancel={() => setDeleteVisible(false)}
+      />
+      {ageInfo.component}
+    </Background>
+  );
+}
+
+function Title({ children }: { children: string }) {
+  return (
+    <FlexText size={15} variant="Bold" style={styles.title}>
+      {children}
+    </FlexText>
+  );
+}
+
+function Link({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+      <FlexText variant="Bold">{label}</FlexText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  title: { marginTop: 15, marginBottom: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  info: { marginLeft: 8, marginTop: 5 },
+  genders: { flexDirection: 'row', marginHorizontal: -5 },
+  links: { marginTop: 10 },
+  link: { paddingVertical: 8 },
+  button: { marginHorizontal: 0, marginTop: 15 },
+});

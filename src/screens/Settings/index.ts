@@ -1,0 +1,1 @@
+export { Settings, Settings as default } from './Settings';
