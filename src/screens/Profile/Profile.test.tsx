@@ -90,9 +90,11 @@ describe('the profile view', () => {
     ],
     ['[]: one empty slide', [], 1, []],
     ['nulls only: no slides', [null, null], 0, []],
-  ])('photos %s', (_case, photos, slides, drawn) => {
+  ])('photos %s', async (_case, photos, slides, drawn) => {
     mockProfile.current = profile({ photos });
     renderProfile({ userId: 'other' });
+    // The image library loads with the first picture shown.
+    if (drawn.includes('photo-source')) await screen.findByTestId('photo-source');
     expect(screen.queryAllByTestId('photo-slide')).toHaveLength(slides);
     const photosDrawn = screen
       .queryAllByTestId(/^photo-(uploaded|source)$/)
