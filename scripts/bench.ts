@@ -36,6 +36,7 @@ import {
   TOWNS_COLLECTION as TOWNS,
 } from '../src/services/contract';
 import { openDateFeed, type FeedAnswer, type FeedViewer } from '../src/services/dateFeed';
+import { openNearbyList, type NearbyAnswer, type NearbyViewer } from '../src/services/nearbyList';
 import {
   firestoreRanges,
   openGeoQuery,
@@ -375,8 +376,82 @@ async function dateScenarios(dates: Seeded[], plainMs: number) {
   }));
 }
 
-function within(value: unknown, low: number, high: number): boolean {
-  return typeof value === 'number' && value >= low && value <= high;
+/** The nearby list as the app opens it: every match within 100 km, then changes to it. */
+async function nearbyScenarios(profiles: Seeded[], plainMs: number) {
+  const viewer: NearbyViewer = {
+    uid: `${KEY}-viewer`,
+    key: KEY,
+    age: VIEWER_AGE,
+    ageStart: AGE_START,
+    ageEnd: AGE_END,
+    radius: RADIUS,
+    position: PROFILES_CENTER,
+    blockedUsers: [],
+  };
+  const lastKm = (answer: NearbyAnswer, center: LatLng) =>
+    answer.entries.length === 0
+      ? undefined
+      : Math.max(
+          ...answer.entries.map(({ coordinates }) =>
+            distanceBetween(center, [coordinates.latitude, coordinates.longitude]),
+          ),
+        );
+  const open = () => {
+    let latest: NearbyAnswer | undefined;
+    let waiting: ((answer: NearbyAnswer) => void) | undefined;
+    const list = openNearbyList(sdk, viewer, (answer) => {
+      if (answer.fromCache) return;
+      latest = answer;
+      waiting?.(answer);
+      waiting = undefined;
+    });
+    return {
+      list,
+      latest: () => latest,
+      next: () => new Promise<NearbyAnswer>((resolve) => (waiting = resolve)),
+    };
+  };
+
+  const started = performance.now();
+  const first = open();
+  const answer = await first.next();
+  const ms = performance.now() - started;
+  first.list.close();
+  report(
+    `nearby list, ${PROFILES} profiles (100 km)`,
+    answer.reads,
+    floorOf(profiles, PROFILES_CENTER, lastKm(answer, PROFILES_CENTER)),
+    answer.entries.length,
+    ms,
+    plainMs,
+  );
+
+  // What a change reads on top of the open list.
+  const change = async (name: string, next: (before: NearbyAnswer) => NearbyViewer) => {
+    const live = open();
+    const before = await live.next();
+    const changed = next(before);
+    const startedChange = performance.now();
+    const arrived = live.next();
+    live.list.update(changed);
+    const after = await Promise.race([
+      arrived,
+      new Promise<undefined>((resolve) => setTimeout(resolve, 500)),
+    ]);
+    const changeMs = after ? performance.now() - startedChange : 0;
+    const shown = after ?? live.latest() ?? before;
+    live.list.close();
+    const floor = floorOf(profiles, changed.position, lastKm(shown, changed.position));
+    report(name, shown.reads - before.reads, floor, shown.entries.length, changeMs, plainMs);
+  };
+  await change('nearby list, a block', (before) => ({
+    ...viewer,
+    blockedUsers: before.entries.slice(0, 1).map((entry) => entry.id),
+  }));
+  await change('nearby list, position moved by 50 m', () => ({
+    ...viewer,
+    position: offset(viewer.position, 0.05, 0),
+  }));
 }
 
 async function geoLoad<T extends { id: string }>(
@@ -458,24 +533,7 @@ async function main(): Promise<void> {
     ];
     const plainMs = await plainQuery(NEARBY_PROFILES, equalities);
     plain.push(`${Math.round(plainMs)} ms on ${PROFILES} nearby profiles`);
-    const nearby = await geoLoad<{ id: string; age?: number; ageStart?: number; ageEnd?: number }>(
-      NEARBY_PROFILES,
-      equalities,
-      {
-        center: PROFILES_CENTER,
-        accepts: (profile) =>
-          within(profile.age, AGE_START, AGE_END) &&
-          within(VIEWER_AGE, profile.ageStart ?? AGE_START, profile.ageEnd ?? AGE_END),
-      },
-    );
-    report(
-      `nearby list, ${PROFILES} profiles (100 km)`,
-      nearby.answer.reads,
-      floorOf(profiles, PROFILES_CENTER, nearby.answer.matches.at(-1)?.distanceKm),
-      nearby.answer.matches.length,
-      nearby.ms,
-      plainMs,
-    );
+    await nearbyScenarios(profiles, plainMs);
   });
 
   const towns = seededTowns();

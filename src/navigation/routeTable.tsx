@@ -22,12 +22,6 @@ import type {
   ShareRouteParams,
 } from './routeParams';
 
-// Placeholders load on demand too: some draw real components that the start does not need.
-const placeholder = (name: string) => () =>
-  import('../screens/Placeholders').then(({ placeholderFor }) => ({
-    default: placeholderFor(name),
-  }));
-
 const phoneNumberScreen = (
   name: 'LoginWithPhoneNumber' | 'InviteWithPhoneNumber' | 'Invitations',
 ) => import('../screens/PhoneNumberScreens').then((screens) => ({ default: screens[name] }));
@@ -59,15 +53,15 @@ export const ROUTES = {
   ),
   invitations: main(() => phoneNumberScreen('Invitations')),
   ask: main(() => import('../screens/Ask')),
-  nearby: main(placeholder('nearby')),
+  nearby: main(() => import('../screens/Nearby')),
   activeDate: main(() => import('../screens/ActiveDate')),
   meeting: main(() => import('../screens/Meeting')),
   activities: main(() => import('../screens/Activities')),
-  following: main(placeholder('following')),
+  following: main(() => import('../screens/Following')),
   createDate: main(() => import('../screens/CreateDate')),
   settings: main(() => import('../screens/Settings')),
   editProfile: main<EditProfileParams>(() => import('../screens/EditProfile')),
   chat: main<ChatRouteParams>(() => import('../screens/Chat')),
-  profile: main<ProfileRouteParams>(placeholder('profile')),
+  profile: main<ProfileRouteParams>(() => import('../screens/Profile')),
   meetingMap: main(() => import('../screens/MeetingMap')),
 };

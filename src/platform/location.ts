@@ -36,7 +36,8 @@ export function requestAuthorization(): Promise<void> {
 
 export function getCurrentPosition(onFix: FixListener): void {
   Location.getCurrentPositionAsync().then(
-    (location) => onFix(toFix(location)),
+    // A request may end without a position (the module's test double answers none).
+    (location) => location && onFix(toFix(location)),
     () => {},
   );
 }
@@ -46,7 +47,7 @@ export function watchPosition(onFix: FixListener): () => void {
   let cleared = false;
   let subscription: Location.LocationSubscription | undefined;
   Location.watchPositionAsync({}, (location) => {
-    if (!cleared) onFix(toFix(location));
+    if (!cleared && location) onFix(toFix(location));
   }).then(
     (started) => {
       subscription = started;

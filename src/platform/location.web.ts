@@ -22,7 +22,19 @@ function toFix(position: GeolocationPosition): LocationFix {
 /** The browser asks for the permission itself at the first position request. */
 export async function requestAuthorization(): Promise<void> {}
 
+// One browser watch serves every watcher, and the last fix it gave answers
+// new requests at once: a browser with a watch running may not answer
+// another request until the position changes (Chromium does not).
+const watchers = new Set<FixListener>();
+let browserWatch: number | undefined;
+let lastFix: LocationFix | undefined;
+
 export function getCurrentPosition(onFix: FixListener): void {
+  if (browserWatch !== undefined && lastFix) {
+    const fix = lastFix;
+    setTimeout(() => onFix(fix), 0);
+    return;
+  }
   geolocation()?.getCurrentPosition(
     (position) => onFix(toFix(position)),
     () => {},
@@ -32,9 +44,26 @@ export function getCurrentPosition(onFix: FixListener): void {
 export function watchPosition(onFix: FixListener): () => void {
   const service = geolocation();
   if (!service) return () => {};
-  const id = service.watchPosition(
-    (position) => onFix(toFix(position)),
-    () => {},
-  );
-  return () => service.clearWatch(id);
+  watchers.add(onFix);
+  if (browserWatch === undefined) {
+    browserWatch = service.watchPosition(
+      (position) => {
+        lastFix = toFix(position);
+        const fix = lastFix;
+        watchers.forEach((watcher) => watcher(fix));
+      },
+      () => {},
+    );
+  } else if (lastFix) {
+    const fix = lastFix;
+    setTimeout(() => watchers.has(onFix) && onFix(fix), 0);
+  }
+  return () => {
+    watchers.delete(onFix);
+    if (watchers.size === 0 && browserWatch !== undefined) {
+      service.clearWatch(browserWatch);
+      browserWatch = undefined;
+      lastFix = undefined;
+    }
+  };
 }

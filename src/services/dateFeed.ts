@@ -5,7 +5,14 @@ import { distanceBetween } from 'geofire-common';
 
 import { DATES_COLLECTION } from './contract';
 import type { DateDocument, FeedDate } from './dates';
-import { firestoreRanges, openGeoQuery, type GeoMatch, type GeoSdk, type LatLng } from './geoQuery';
+import {
+  firestoreRanges,
+  followingQuery,
+  openGeoQuery,
+  type GeoMatch,
+  type GeoSdk,
+  type LatLng,
+} from './geoQuery';
 import {
   AGE_END,
   AGE_START,
@@ -163,51 +170,38 @@ export function openDateFeed(
   onDates: (answer: FeedAnswer) => void,
   onError?: (error: unknown) => void,
 ): DateFeed {
-  let viewer = first;
   let reads = 0;
-  const open = (opened: FeedViewer) => {
-    const before = reads;
-    const source = firestoreRanges<DateDocument>(
-      sdk,
-      DATES_COLLECTION,
-      [
-        ['gender', opened.key],
-        ['active', true],
-        ['state', 'pending'],
-      ],
-      (id, data) => ({ ...data, id }) as DateDocument,
-    );
-    return openGeoQuery<DateDocument>(
-      source,
-      {
-        center: opened.position,
-        radiusKm: opened.radius,
-        wanted: FEED_SIZE,
-        positionOf,
-        accepts: (date) => acceptsDate(viewer, date),
-        onError,
-      },
-      (answer) => {
-        reads = before + answer.reads;
-        onDates({ dates: feedDates(answer.matches), reads, fromCache: answer.fromCache });
-      },
-    );
-  };
-  let opened = first;
-  let query = open(first);
-  return {
-    update(next) {
-      viewer = next;
-      if (sameQuery(opened, next)) {
-        query.refilter((date) => acceptsDate(next, date));
-        return;
-      }
-      query.close();
-      opened = next;
-      query = open(next);
+  return followingQuery<FeedViewer, DateDocument>(
+    first,
+    (opened, latest) => {
+      const before = reads;
+      const source = firestoreRanges<DateDocument>(
+        sdk,
+        DATES_COLLECTION,
+        [
+          ['gender', opened.key],
+          ['active', true],
+          ['state', 'pending'],
+        ],
+        (id, data) => ({ ...data, id }) as DateDocument,
+      );
+      return openGeoQuery<DateDocument>(
+        source,
+        {
+          center: opened.position,
+          radiusKm: opened.radius,
+          wanted: FEED_SIZE,
+          positionOf,
+          accepts: (date) => acceptsDate(latest(), date),
+          onError,
+        },
+        (answer) => {
+          reads = before + answer.reads;
+          onDates({ dates: feedDates(answer.matches), reads, fromCache: answer.fromCache });
+        },
+      );
     },
-    close() {
-      query.close();
-    },
-  };
+    sameQuery,
+    (viewer) => (date) => acceptsDate(viewer, date),
+  );
 }

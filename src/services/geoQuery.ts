@@ -543,3 +543,41 @@ function watchRanges(
     { includeMetadataChanges: true },
   );
 }
+
+/** A geo query that follows its owner's changing inputs. */
+export interface FollowingQuery<V> {
+  /** New inputs: filters what is held when `sameQuery` says so, else closes and opens anew. */
+  update(inputs: V): void;
+  close(): void;
+}
+
+/**
+ * Keeps one open query for inputs that change: `open` gets the inputs it
+ * opens for and a reader of the latest ones (for its filter); an old query
+ * is closed before the next one opens, so none of its answers arrive after.
+ */
+export function followingQuery<V, T>(
+  first: V,
+  open: (opened: V, latest: () => V) => GeoQuery<T>,
+  sameQuery: (opened: V, next: V) => boolean,
+  accepts: (inputs: V) => GeoFilter<T>,
+): FollowingQuery<V> {
+  let latest = first;
+  let opened = first;
+  let query = open(first, () => latest);
+  return {
+    update(next) {
+      latest = next;
+      if (sameQuery(opened, next)) {
+        query.refilter(accepts(next));
+        return;
+      }
+      query.close();
+      opened = next;
+      query = open(next, () => latest);
+    },
+    close() {
+      query.close();
+    },
+  };
+}

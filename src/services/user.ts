@@ -181,7 +181,7 @@ export function requireUid(): string {
 }
 
 /** Another user's uid as one path segment: an id with a slash would name another document. */
-function otherUserSegment(otherUid: string): string {
+export function otherUserSegment(otherUid: string): string {
   if (!otherUid || otherUid.includes('/')) throw new Error(`not a user id: ${otherUid}`);
   return otherUid;
 }

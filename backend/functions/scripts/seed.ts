@@ -8,6 +8,7 @@ import { seedAccounts } from './seedAccounts';
 import { ORGANIZERS, seedDates } from './seedDates';
 import { MEETING_PAIR, ORGANIZER_WITH_REQUESTS, seedHomeStates } from './seedHomeStates';
 import { seedInvitations } from './seedInvitations';
+import { seedNearby } from './seedNearby';
 import { seedPhotos } from './seedPhotos';
 
 initializeApp({ projectId: process.env.GCLOUD_PROJECT || 'demo-sorvani' });
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   await seedDates(getFirestore());
   await seedHomeStates(getFirestore());
   await seedInvitations(getFirestore());
+  await seedNearby(getFirestore());
   await seedPhotos(getFirestore(), [
     'demo-selin',
     ...ORGANIZERS.map((organizer) => organizer.uid),

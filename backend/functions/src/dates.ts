@@ -9,7 +9,7 @@ import { getStorage } from 'firebase-admin/storage';
 import { distanceBetween, geohashForLocation } from 'geofire-common';
 
 import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
-import { AGE_END, AGE_START, PURPOSES, ageBound, ageFromBirthday, dateGenderKey } from './matching';
+import { PURPOSES, matchingFields } from './matching';
 import { documentId, flag, isoTime, numberIn, oneOf, record, text } from './payload';
 import {
   BLOCKED_COLLECTION,
@@ -67,22 +67,7 @@ async function organizerProfile(transaction: Transaction, uid: string) {
     transaction.get(userRef.collection(CONFIG_COLLECTION).doc('settings')),
     transaction.get(userRef.collection(BLOCKED_COLLECTION)),
   ]);
-  const gender = user.get('gender');
-  const age = ageFromBirthday(user.get('birthday'));
-  const sought = settings.get('gender');
-  if ((gender !== 'F' && gender !== 'M') || age === undefined) {
-    throw new HttpsError('failed-precondition', 'set your gender and birthday first');
-  }
-  if (sought !== 'F' && sought !== 'M' && sought !== 'E') {
-    throw new HttpsError('failed-precondition', 'choose whom you are looking for first');
-  }
-  return {
-    gender: dateGenderKey(gender, sought),
-    age,
-    ageStart: ageBound(settings.get('ageStart'), AGE_START),
-    ageEnd: ageBound(settings.get('ageEnd'), AGE_END),
-    blockedUsers: blocked.docs.map((entry) => entry.id),
-  };
+  return matchingFields(user, settings, blocked);
 }
 
 /** Opens a date for the caller, paid with one of the caller's unspent tokens. */

@@ -10,3 +10,4 @@ export { arrangeMeeting } from './meetings';
 export { sweepOverdue } from './expiry';
 export { chatLastMessageAt, createChat } from './chats';
 export { createInvitation } from './invitations';
+export { createNearbyProfile, followingFromFollowers, nearbyBlockedUsers } from './nearby';

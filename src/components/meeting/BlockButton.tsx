@@ -14,10 +14,12 @@ export interface ActedUser {
 
 export interface BlockButtonProps {
   user: ActedUser;
+  /** Called after a confirmed block or unblock. */
+  onDone?: () => void;
 }
 
 /** Blocks or unblocks the user; a block also ends the user's active meeting with them. */
-export function BlockButton({ user }: BlockButtonProps) {
+export function BlockButton({ user, onDone }: BlockButtonProps) {
   const { blockedUsers } = useAppContext();
   const uid = useUserId();
   const meeting = useMeeting();
@@ -27,6 +29,7 @@ export function BlockButton({ user }: BlockButtonProps) {
   const toggle = () => {
     if (blocked) {
       unBlockUser(user.id).catch((error) => log.warn('user not unblocked', error));
+      onDone?.();
       return;
     }
     blockUser(user.id).catch((error) => log.warn('user not blocked', error));
@@ -35,6 +38,7 @@ export function BlockButton({ user }: BlockButtonProps) {
         log.warn('meeting not ended by the block', error),
       );
     }
+    onDone?.();
   };
 
   return (

@@ -8,10 +8,12 @@ import { ConfirmedButton } from './ConfirmedButton';
 
 export interface ReportButtonProps {
   user?: ActedUser | null;
+  /** Called after a confirmed report. */
+  onDone?: () => void;
 }
 
 /** Reports the user once; disabled from then on. */
-export function ReportButton({ user }: ReportButtonProps) {
+export function ReportButton({ user, onDone }: ReportButtonProps) {
   const { reportedUsers } = useAppContext();
   if (!user) return null;
   const reported = reportedUsers?.includes(user.id) ?? false;
@@ -22,6 +24,7 @@ export function ReportButton({ user }: ReportButtonProps) {
       disabled={reported}
       onConfirm={() => {
         if (!reported) reportUser(user.id).catch((error) => log.warn('user not reported', error));
+        onDone?.();
       }}
     />
   );

@@ -17,8 +17,6 @@ const link = (route: RouteWithoutParams): PlaceholderLink => ({
 const legal = [link('termsAndConditions'), link('privacyPolicy'), link('cookiePolicy')];
 
 export const PLACEHOLDERS = {
-  nearby: { endsLoading: true, links: [link('following'), link('ask')] },
-  following: {},
   settings: {
     links: [
       ...legal,
@@ -33,7 +31,6 @@ export const PLACEHOLDERS = {
       },
     ],
   },
-  profile: {},
 } satisfies Partial<Record<AppRouteName, PlaceholderSpec>>;
 
 export type PlaceholderRoute = keyof typeof PLACEHOLDERS;

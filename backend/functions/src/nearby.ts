@@ -1,0 +1,126 @@
+import { FieldValue, GeoPoint, Timestamp } from 'firebase-admin/firestore';
+import { onDocumentWritten } from 'firebase-functions/v2/firestore';
+import { HttpsError } from 'firebase-functions/v2/https';
+import { geohashForLocation } from 'geofire-common';
+
+import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
+import { matchingFields } from './matching';
+import { documentId, flag, numberIn, record, text } from './payload';
+import {
+  BLOCKED_COLLECTION,
+  CONFIG_COLLECTION,
+  FOLLOWERS_COLLECTION,
+  FOLLOWING_COLLECTION,
+  NEARBY_PROFILES_COLLECTION,
+  TOWNS_COLLECTION,
+  USERS_COLLECTION,
+} from '../../../src/services/contract';
+
+const TOWN_NAME_LIMIT = 200;
+/** The request names the town's own position; only rounding may differ. */
+const POSITION_TOLERANCE_DEGREES = 1e-6;
+
+function readRequest(data: unknown) {
+  const fields = record(data);
+  const town = record(fields.location, 'location');
+  const position = record(town.location, 'location.location');
+  return {
+    townId: documentId(town, 'townId'),
+    name: text(town, 'name', TOWN_NAME_LIMIT, 'location.name'),
+    latitude: numberIn(position, 'latitude', -90, 90, 'location.location.latitude'),
+    longitude: numberIn(position, 'longitude', -180, 180, 'location.location.longitude'),
+    active: flag(fields, 'active'),
+  };
+}
+
+/** The town the request names, as stored; a town that does not exist or lies elsewhere is refused. */
+async function requestedTown(request: ReturnType<typeof readRequest>) {
+  const town = await db.doc(`${TOWNS_COLLECTION}/${request.townId}`).get();
+  const stored = town.get('coordinates') as { latitude?: unknown; longitude?: unknown } | undefined;
+  if (
+    !town.exists ||
+    typeof stored?.latitude !== 'number' ||
+    typeof stored.longitude !== 'number'
+  ) {
+    throw new HttpsError('not-found', 'location.townId names no town');
+  }
+  const coordinates = new GeoPoint(stored.latitude, stored.longitude);
+  if (
+    Math.abs(coordinates.latitude - request.latitude) > POSITION_TOLERANCE_DEGREES ||
+    Math.abs(coordinates.longitude - request.longitude) > POSITION_TOLERANCE_DEGREES
+  ) {
+    throw new HttpsError('invalid-argument', "location.location must be the town's position");
+  }
+  return { id: town.id, coordinates };
+}
+
+/** What others match the caller on, from the caller's own records. */
+async function callerMatching(uid: string) {
+  const userRef = db.doc(`${USERS_COLLECTION}/${uid}`);
+  const [user, settings, blocked] = await Promise.all([
+    userRef.get(),
+    userRef.collection(CONFIG_COLLECTION).doc('settings').get(),
+    userRef.collection(BLOCKED_COLLECTION).get(),
+  ]);
+  return matchingFields(user, settings, blocked);
+}
+
+/**
+ * Advertises the caller in a town, or withdraws the advertisement with
+ * `active` false. Everything but the town comes from the caller's records.
+ */
+export const createNearbyProfile = onCallable(async (request) => {
+  const uid = requireCaller(request);
+  const payload = readRequest(request.data);
+  await refuseDeactivated(uid);
+  const profileRef = db.doc(`${NEARBY_PROFILES_COLLECTION}/${uid}`);
+  const town = await requestedTown(payload);
+  if (!payload.active) {
+    const existing = await profileRef.get();
+    if (existing.exists) {
+      await profileRef.update({ active: false, updatedAt: Timestamp.now() });
+    }
+    return { active: false };
+  }
+  const fields = await callerMatching(uid);
+  await profileRef.set({
+    ...fields,
+    active: true,
+    townId: town.id,
+    coordinates: town.coordinates,
+    geohash: geohashForLocation([town.coordinates.latitude, town.coordinates.longitude]),
+    updatedAt: Timestamp.now(),
+  });
+  return { active: true };
+});
+
+/** Keeps users/{follower}/following/{uid} from the follower entries under nearbyProfiles/{uid}. */
+export const followingFromFollowers = onDocumentWritten(
+  `${NEARBY_PROFILES_COLLECTION}/{uid}/${FOLLOWERS_COLLECTION}/{follower}`,
+  async (event) => {
+    const { uid, follower } = event.params;
+    const following = db.doc(`${USERS_COLLECTION}/${follower}/${FOLLOWING_COLLECTION}/${uid}`);
+    if (event.data?.after.exists) {
+      await following.set({ createdAt: event.data.after.get('createdAt') ?? Timestamp.now() });
+    } else {
+      await following.delete();
+    }
+  },
+);
+
+/** Keeps the nearby document's `blockedUsers` in step with users/{uid}/blocked. */
+export const nearbyBlockedUsers = onDocumentWritten(
+  `${USERS_COLLECTION}/{uid}/${BLOCKED_COLLECTION}/{other}`,
+  async (event) => {
+    const { uid, other } = event.params;
+    const profileRef = db.doc(`${NEARBY_PROFILES_COLLECTION}/${uid}`);
+    const blocked = event.data?.after.exists === true;
+    await db.runTransaction(async (transaction) => {
+      const profile = await transaction.get(profileRef);
+      if (!profile.exists) return;
+      transaction.update(profileRef, {
+        blockedUsers: blocked ? FieldValue.arrayUnion(other) : FieldValue.arrayRemove(other),
+      });
+    });
+  },
+);

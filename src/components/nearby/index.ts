@@ -1,0 +1,3 @@
+export { NearbyCard } from './NearbyCard';
+export { NearbyFollowButton } from './NearbyFollowButton';
+export { ProfileCard } from './ProfileCard';

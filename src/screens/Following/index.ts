@@ -1,0 +1,1 @@
+export { Following, Following as default } from './Following';

@@ -1,0 +1,1 @@
+export { Nearby, Nearby as default } from './Nearby';

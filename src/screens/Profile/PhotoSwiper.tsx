@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { PhotoImage } from '../../components/PhotoImage';
+import { ProfilePicture } from '../../components/ProfilePicture';
+import { UserPhoto } from '../../components/UserPhoto';
+import { FlexText } from '../../components/FlexText';
+import { userPhotosFolder } from '../../services/photos';
+import type { ProfileDocument, ProfilePhotoEntry } from '../../services/profile';
+import { getAge } from '../../services/user';
+import { Palette } from '../../theme/palette';
+
+export const SWIPER_SIDE = Dimensions.get('window').width - 60;
+
+/** "Full Name, 31", or the name alone without a usable birthday. */
+export function fullNameTag(profile: Pick<ProfileDocument, 'name' | 'birthday'>): string {
+  const name = profile.name ?? '';
+  const age = profile.birthday ? getAge(profile.birthday) : NaN;
+  return Number.isFinite(age) ? `${name}, ${age}` : name;
+}
+
+type Slide = { key: string; photo: NonNullable<ProfilePhotoEntry> } | { key: string; photo: null };
+
+/** The slides: the entries in order without the empty ones; an empty list gives one empty slide. */
+export function photoSlides(photos: ProfilePhotoEntry[]): Slide[] {
+  if (photos.length === 0) return [{ key: 'empty', photo: null }];
+  return photos.flatMap((photo, index) => (photo ? [{ key: String(index), photo }] : []));
+}
+
+export interface PhotoSwiperProps {
+  photos: ProfilePhotoEntry[];
+  profile: ProfileDocument;
+  userId: string;
+}
+
+/** The profile's photos in a square pager, with the name and age over its lower-left corner. */
+export function PhotoSwiper({ photos, profile, userId }: PhotoSwiperProps) {
+  const slides = photoSlides(photos);
+  const [page, setPage] = useState(0);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(nativeEvent.contentOffset.x / SWIPER_SIDE);
+    if (shown !== page && shown >= 0 && shown < slides.length) setPage(shown);
+  };
+  return (
+    <View style={styles.swiper} testID="photo-swiper">
+      <FlatList
+        data={slides}
+        keyExtractor={(slide) => slide.key}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, index) => ({
+          length: SWIPER_SIDE,
+          offset: SWIPER_SIDE * index,
+          index,
+        })}
+        renderItem={({ item }) => (
+          <View style={styles.slide} testID="photo-slide">
+            {item.photo === null ? (
+              <ProfilePicture user={profile} size={SWIPER_SIDE} />
+            ) : 'source' in item.photo && typeof item.photo.source === 'string' ? (
+              <PhotoImage uri={item.photo.source} size={SWIPER_SIDE} testID="photo-source" />
+            ) : (
+              <UserPhoto
+                photo={item.photo}
+                path={userPhotosFolder(userId)}
+                size={SWIPER_SIDE}
+                testID="photo-stored"
+              />
+            )}
+          </View>
+        )}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {slides.map((slide, index) => (
+          <View key={slide.key} style={[styles.dot, index === page ? styles.current : null]} />
+        ))}
+      </View>
+      <View style={styles.tag}>
+        <FlexText size={16}>{fullNameTag(profile)}</FlexText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  swiper: {
+    width: SWIPER_SIDE,
+    height: SWIPER_SIDE,
+    alignSelf: 'center',
+    marginTop: 30,
+    borderRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: Palette.silver,
+  },
+  slide: { width: SWIPER_SIDE, height: SWIPER_SIDE },
+  dots: {
+    position: 'absolute',
+    bottom: 50,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 8,
+    backgroundColor: Palette.white,
+  },
+  current: { backgroundColor: Palette.fadedRed, borderWidth: 1, borderColor: Palette.white },
+  tag: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: Palette.white,
+    borderTopRightRadius: 30,
+  },
+});

@@ -1,0 +1,1 @@
+export { Profile, Profile as default } from './Profile';

@@ -1,0 +1,211 @@
+// Nearby presence and following: the callable that advertises the own
+// profile in a town, the follower entries the app writes, and the live
+// reads of the own nearby document, the nearby list and the followed users.
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import { trackEvent } from './analytics';
+import {
+  FOLLOWERS_COLLECTION,
+  FOLLOWING_COLLECTION,
+  NEARBY_PROFILES_COLLECTION,
+  USERS_COLLECTION,
+} from './contract';
+import { deleteDocument, setDocument, useDocument, useDocuments } from './documents';
+import { functions, httpsCallable, type Timestamp } from './firebase';
+import { geoSdk } from './geoHandles';
+import { useLiveDocument } from './live';
+import { useLocation } from './location';
+import {
+  nearbyViewer,
+  openNearbyList,
+  type NearbyEntry,
+  type NearbyList,
+  type NearbyProfileDocument,
+} from './nearbyList';
+import { otherUserSegment, requireUid, useUserId } from './user';
+
+export { NEARBY_PROFILES_COLLECTION, TOWNS_COLLECTION } from './contract';
+export type { NearbyEntry, NearbyProfileDocument } from './nearbyList';
+export type { TownDocument } from './nearestTown';
+
+/** nearbyProfiles/{uid}/followers/{followerUid}: written by the follower. */
+export interface FollowerEntry {
+  id: string;
+  createdAt: Timestamp | Date;
+}
+
+/** users/{uid}/following/{otherUid}: kept by the backend from the follower entries. */
+export interface FollowingEntry {
+  id: string;
+}
+
+/** What `createNearbyProfile` takes: the town to advertise in, or a withdrawal. */
+export interface NearbyProfileRequest {
+  location: {
+    name: string;
+    townId: string;
+    location: { latitude: number; longitude: number };
+  };
+  active: boolean;
+}
+
+const createNearbyProfileCallable = httpsCallable<NearbyProfileRequest, unknown>(
+  functions,
+  'createNearbyProfile',
+);
+
+/** Advertises the own profile in the town (`active` true) or withdraws it; rejects with the backend's error. */
+export async function createNearbyProfile({
+  location,
+  active,
+}: NearbyProfileRequest): Promise<unknown> {
+  const { data } = await createNearbyProfileCallable({ location, active });
+  return data;
+}
+
+function followersOf(userId: string): string {
+  return `${NEARBY_PROFILES_COLLECTION}/${otherUserSegment(userId)}/${FOLLOWERS_COLLECTION}`;
+}
+
+/** Follows the user: logs "userFollowed", then writes the own follower entry under the user. */
+export async function followNearbyUser(userId: string): Promise<void> {
+  const uid = requireUid();
+  const service = followersOf(userId);
+  trackEvent('userFollowed', { uid, userId });
+  await setDocument({ service, id: uid, updates: { createdAt: new Date() } });
+}
+
+/** Unfollows the user: logs "userUnfollowed", then deletes the own follower entry. */
+export async function unfollowNearbyUser(userId: string): Promise<void> {
+  const uid = requireUid();
+  const service = followersOf(userId);
+  trackEvent('userUnfollowed', { uid, userId });
+  await deleteDocument({ service, id: uid });
+}
+
+/** The own nearby document, live: undefined until known, null when missing or signed out. */
+export function useNearbyProfile(): NearbyProfileDocument | null | undefined {
+  const uid = useUserId();
+  const { data } = useLiveDocument<NearbyProfileDocument>(
+    uid ? `${NEARBY_PROFILES_COLLECTION}/${uid}` : null,
+  );
+  return uid ? data : null;
+}
+
+export interface UseNearbyProfilesResult {
+  /** Undefined until the first answer; nearest first. */
+  nearbyProfiles: NearbyEntry[] | undefined;
+  loading: boolean;
+}
+
+/** The advertised profiles around the device that match the user, nearest first. */
+export function useNearbyProfiles(): UseNearbyProfilesResult {
+  const { user, settings, blockedUsers } = useAppContext();
+  const uid = useUserId();
+  const { location } = useLocation();
+  const [nearbyProfiles, setNearbyProfiles] = useState<NearbyEntry[]>();
+  const [loading, setLoading] = useState(true);
+
+  const hasUser = Boolean(user);
+  const gender = user?.gender;
+  const age = user?.age;
+  const sought = settings?.gender;
+  const ageStart = settings?.ageStart;
+  const ageEnd = settings?.ageEnd;
+  const radius = settings?.radius;
+  const hasSettings = Boolean(settings);
+  const latitude = location?.coords.latitude;
+  const longitude = location?.coords.longitude;
+
+  const viewer = useMemo(
+    () =>
+      nearbyViewer({
+        uid,
+        hasUser,
+        gender,
+        settings: hasSettings ? { gender: sought, ageStart, ageEnd, radius } : undefined,
+        age,
+        latitude,
+        longitude,
+        blockedUsers,
+      }),
+    [
+      uid,
+      hasUser,
+      gender,
+      hasSettings,
+      sought,
+      ageStart,
+      ageEnd,
+      radius,
+      age,
+      latitude,
+      longitude,
+      blockedUsers,
+    ],
+  );
+
+  // Loading ends at the first answer, or as soon as an input is missing, and never comes back.
+  if (loading && !viewer) setLoading(false);
+
+  // One list while the viewer is known (see NearbyList.update); it closes
+  // when an input goes missing and keeps the entries it last gave.
+  const list = useRef<NearbyList | undefined>(undefined);
+  const open = Boolean(viewer);
+  useEffect(() => {
+    if (!open) return;
+    return () => {
+      list.current?.close();
+      list.current = undefined;
+    };
+  }, [open]);
+  useEffect(() => {
+    if (!viewer) return;
+    if (list.current) {
+      list.current.update(viewer);
+      return;
+    }
+    // A refused or failed read is logged by its live listener and counts as empty.
+    list.current = openNearbyList(geoSdk, viewer, ({ entries }) => {
+      setNearbyProfiles(entries);
+      setLoading(false);
+    });
+  }, [viewer]);
+
+  return { nearbyProfiles, loading };
+}
+
+/** The users the signed-in user follows, live; `records` undefined until the first snapshot. */
+export function useFollowing(): { records: FollowingEntry[] | undefined; loading: boolean } {
+  const uid = useUserId();
+  return useDocuments<FollowingEntry>({
+    service: uid ? `${USERS_COLLECTION}/${uid}/${FOLLOWING_COLLECTION}` : null,
+    subscribe: true,
+  });
+}
+
+export interface UseFollowingNearbyUserResult {
+  loading: boolean;
+  /** The own follower entry under the user: undefined until known, null when not following. */
+  following: FollowerEntry | null | undefined;
+  follow: () => Promise<void>;
+  unfollow: () => Promise<void>;
+}
+
+/** Whether the signed-in user follows `userId`, live, with the two actions. */
+export function useFollowingNearbyUser(userId: string): UseFollowingNearbyUserResult {
+  const uid = useUserId();
+  const valid = Boolean(userId) && !userId.includes('/');
+  const { loading, record } = useDocument<FollowerEntry>({
+    service: valid ? followersOf(userId) : null,
+    id: uid,
+    subscribe: true,
+  });
+  return {
+    loading,
+    following: record,
+    follow: () => followNearbyUser(userId),
+    unfollow: () => unfollowNearbyUser(userId),
+  };
+}

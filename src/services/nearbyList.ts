@@ -1,0 +1,218 @@
+// The nearby list: the viewer's inputs, the device-side filters, the rounded
+// distance and the order, over the geo layer. Kept free of the app's handles
+// so that the benchmark runs the same code against the emulators.
+import { distanceBetween } from 'geofire-common';
+
+import { NEARBY_PROFILES_COLLECTION } from './contract';
+import { roundedKm } from './dateFeed';
+import {
+  firestoreRanges,
+  followingQuery,
+  openGeoQuery,
+  type FollowingQuery,
+  type GeoMatch,
+  type GeoSdk,
+  type LatLng,
+} from './geoQuery';
+import {
+  AGE_END,
+  AGE_START,
+  RADIUS,
+  getMatchKey,
+  settingOrDefault,
+  type MatchKey,
+} from './matching';
+
+/** nearbyProfiles/{uid}: one user's advertised presence in a town, written by the backend. */
+export interface NearbyProfileDocument {
+  /** The advertised user's uid. */
+  id: string;
+  active: boolean;
+  gender: MatchKey;
+  /** The owner's age in whole years. */
+  age: number;
+  /** The age range the owner seeks, both ends included. */
+  ageStart: number;
+  ageEnd: number;
+  /** Whom the owner has blocked; none of them sees the document. */
+  blockedUsers: string[];
+  townId: string;
+  coordinates: { latitude: number; longitude: number };
+  geohash?: string;
+}
+
+/** A nearby profile as the list shows it, with whole km from the device. */
+export type NearbyEntry = NearbyProfileDocument & { distance: number };
+
+export interface NearbyViewer {
+  /** Read when filtering; the own document is left out. */
+  uid?: string;
+  key: MatchKey;
+  age: number;
+  ageStart: number;
+  ageEnd: number;
+  radius: number;
+  position: LatLng;
+  blockedUsers: readonly string[];
+}
+
+export interface NearbyInputs {
+  uid?: string;
+  gender?: string | null;
+  /** The user's settings; with none loaded only a sought "E" gives a key. */
+  settings?: {
+    gender?: string | null;
+    ageStart?: number | null;
+    ageEnd?: number | null;
+    radius?: number | null;
+  } | null;
+  /** With no user record loaded there is no own gender and no age. */
+  hasUser: boolean;
+  age?: number | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  blockedUsers?: readonly string[];
+}
+
+/** The viewer the list queries for, or undefined while an input is missing. */
+export function nearbyViewer(inputs: NearbyInputs): NearbyViewer | undefined {
+  const { uid, settings, hasUser, age, latitude, longitude, blockedUsers } = inputs;
+  const key =
+    settings?.gender === 'E'
+      ? 'E'
+      : hasUser && settings
+        ? getMatchKey(inputs.gender, settings.gender)
+        : undefined;
+  // A coordinate of exactly 0 is what a failed fix reports, not a place.
+  if (!key || !latitude || !longitude || typeof age !== 'number' || !blockedUsers) {
+    return undefined;
+  }
+  return {
+    uid,
+    key,
+    age,
+    ageStart: settingOrDefault(settings?.ageStart, AGE_START),
+    ageEnd: settingOrDefault(settings?.ageEnd, AGE_END),
+    radius: settingOrDefault(settings?.radius, RADIUS),
+    position: [latitude, longitude],
+    blockedUsers,
+  };
+}
+
+function within(value: unknown, low: unknown, high: unknown): boolean {
+  return (
+    typeof value === 'number' &&
+    typeof low === 'number' &&
+    typeof high === 'number' &&
+    value >= low &&
+    value <= high
+  );
+}
+
+/**
+ * The device-side filters, in order. A document without an age or an age
+ * range cannot be matched and is left out; one without a block list blocks
+ * nobody.
+ */
+export function acceptsNearbyProfile(
+  viewer: NearbyViewer,
+  profile: NearbyProfileDocument,
+): boolean {
+  const blockedByOwner = Array.isArray(profile.blockedUsers) ? profile.blockedUsers : [];
+  return (
+    within(profile.age, viewer.ageStart, viewer.ageEnd) &&
+    within(viewer.age, profile.ageStart, profile.ageEnd) &&
+    !viewer.blockedUsers.includes(profile.id) &&
+    !(viewer.uid !== undefined && blockedByOwner.includes(viewer.uid)) &&
+    profile.id !== viewer.uid
+  );
+}
+
+/** Nearest first, in whole km (halves up); equal distances keep the query's order. */
+export function nearbyEntries(matches: GeoMatch<NearbyProfileDocument>[]): NearbyEntry[] {
+  return matches
+    .map((match) => ({
+      ...match.document,
+      distance: roundedKm(match.distanceKm),
+      index: match.index,
+    }))
+    .sort((a, b) => a.distance - b.distance || a.index - b.index)
+    .map(({ index: _index, ...entry }) => entry);
+}
+
+export function positionOf(document: {
+  coordinates?: { latitude?: unknown; longitude?: unknown };
+}): LatLng | undefined {
+  const point = document.coordinates;
+  if (typeof point?.latitude !== 'number' || typeof point.longitude !== 'number') return undefined;
+  return [point.latitude, point.longitude];
+}
+
+/**
+ * A move shorter than this keeps the open query, with distances from where
+ * it opened: it moves a whole-km distance by at most one step at a rounding
+ * edge, and a list that follows every fix would read it all again each time.
+ */
+export const NEARBY_MOVE_KM = 0.1;
+
+function sameQuery(a: NearbyViewer, b: NearbyViewer): boolean {
+  return (
+    a.key === b.key &&
+    a.radius === b.radius &&
+    distanceBetween(a.position, b.position) < NEARBY_MOVE_KM
+  );
+}
+
+/**
+ * The open list: a new age, age bound or block filters what is held; a new
+ * key or radius, or a move of 100 m, releases the open query and opens another.
+ */
+export type NearbyList = FollowingQuery<NearbyViewer>;
+
+export interface NearbyAnswer {
+  entries: NearbyEntry[];
+  /** Documents read since the list opened. */
+  reads: number;
+  fromCache: boolean;
+}
+
+/** Opens the viewer's live list of every match within the radius; `onList` gets each answer. */
+export function openNearbyList(
+  sdk: GeoSdk,
+  first: NearbyViewer,
+  onList: (answer: NearbyAnswer) => void,
+  onError?: (error: unknown) => void,
+): NearbyList {
+  let reads = 0;
+  return followingQuery<NearbyViewer, NearbyProfileDocument>(
+    first,
+    (opened, latest) => {
+      const before = reads;
+      const source = firestoreRanges<NearbyProfileDocument>(
+        sdk,
+        NEARBY_PROFILES_COLLECTION,
+        [
+          ['gender', opened.key],
+          ['active', true],
+        ],
+        (id, data) => ({ ...data, id }) as NearbyProfileDocument,
+      );
+      return openGeoQuery<NearbyProfileDocument>(
+        source,
+        {
+          center: opened.position,
+          radiusKm: opened.radius,
+          positionOf,
+          accepts: (profile) => acceptsNearbyProfile(latest(), profile),
+          onError,
+        },
+        (answer) => {
+          reads = before + answer.reads;
+          onList({ entries: nearbyEntries(answer.matches), reads, fromCache: answer.fromCache });
+        },
+      );
+    },
+    sameQuery,
+    (viewer) => (profile) => acceptsNearbyProfile(viewer, profile),
+  );
+}
