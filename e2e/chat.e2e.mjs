@@ -6,6 +6,7 @@ import {
   eventually,
   expectEqual,
   forgiveRecaptchaConfigErrors,
+  forgiveResponseErrors,
   getDocument,
   setDocument,
   headerBack,
@@ -58,9 +59,12 @@ export const journeys = [
         permissions: ['geolocation'],
         geolocation: { latitude: 41.04, longitude: 28.99 },
       });
+      // These users have no stored photos: the photo components' address requests answer 404.
       const forgive = [
         forgiveRecaptchaConfigErrors(organizerPage, errors),
         forgiveRecaptchaConfigErrors(requesterPage, errors),
+        forgiveResponseErrors(organizerPage, errors, 404, '/v0/b/'),
+        forgiveResponseErrors(requesterPage, errors, 404, '/v0/b/'),
       ];
 
       // The organizer opens the chat from the request: it is created, empty.

@@ -145,7 +145,9 @@ export const journeys = [
 
       await page.getByTestId('create-date-message').fill('Coffee by the old walls?');
       await page.getByTestId('create-date-button').click();
-      await page.getByRole('heading', { name: 'activeDate', exact: true }).waitFor();
+      // The active date shows the new date's place.
+      await page.getByTestId('active-date-actions').last().waitFor({ timeout: 20000 });
+      await page.getByText('Cafe Lale', { exact: false }).last().waitFor();
 
       const [date] = await eventually(async () => {
         const found = await documentsWhere('dates', 'organizer', uid);
