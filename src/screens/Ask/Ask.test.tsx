@@ -173,6 +173,24 @@ describe('what the feed shows', () => {
     fireEvent.press(screen.getByText('View open profiles'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('nearby');
   });
+
+  it('keeps the Pending tab and the switcher in place when the first dates arrive', () => {
+    showFeed([], [{ id: 'x', type: 'liked' }]);
+    const view = renderAsk();
+    const tab = screen.getByTestId('pending-tab');
+    const switcher = screen.getByText('View open profiles');
+
+    showFeed([feedDate('plain')], [{ id: 'x', type: 'liked' }]);
+    view.rerender(
+      <AppContext.Provider value={{ loading: false, user: { id: 'v' } as AppContextValue['user'] }}>
+        <Ask {...({} as MainScreenProps<'ask'>)} />
+      </AppContext.Provider>,
+    );
+    expect(screen.getByTestId('ask-plain')).toBeTruthy();
+    // The same elements: a tap that began on them is not lost to a remount.
+    expect(screen.getByTestId('pending-tab')).toBe(tab);
+    expect(screen.getByText('View open profiles')).toBe(switcher);
+  });
 });
 
 describe('the ask', () => {

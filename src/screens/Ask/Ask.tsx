@@ -60,19 +60,10 @@ export function Ask(_props: MainScreenProps<'ask'>) {
   }
   if (!user) return null;
 
-  if (!dates || dates.length === 0) {
-    return (
-      <Background>
-        <SafeAreaView edges={['bottom']} style={styles.screen}>
-          {hasRequests ? <Pending /> : null}
-          <Warning text={t('warnings.noDateSetups')} />
-          <AskNearbySwitcher screen="ask" />
-        </SafeAreaView>
-      </Background>
-    );
-  }
-
-  const banner = bannerIndex(dates.length);
+  const hasDates = Boolean(dates && dates.length > 0);
+  const banner = bannerIndex(dates?.length ?? 0);
+  // One tree for the empty and the full feed: the first answers can switch
+  // between the two, and a tab remounted under a finger loses the tap.
   return (
     <Background>
       <Prompt isVisible={flow.errorText !== ''} text={flow.errorText} onOk={flow.clearError} />
@@ -102,17 +93,21 @@ export function Ask(_props: MainScreenProps<'ask'>) {
         onOk={flow.closeActiveDatePrompt}
       />
       <SafeAreaView edges={['bottom']} style={styles.screen}>
-        <ScrollView testID="date-feed">
-          {hasRequests ? <Pending /> : null}
-          <View style={styles.cards}>
-            {dates.map((date, index) => (
-              <View key={`dates-${date.id}`} testID={`dates-${date.id}`}>
-                <DateCard date={date} like={flow.handleLike} />
-                {index === banner ? <FeedBanner /> : null}
-              </View>
-            ))}
-          </View>
-        </ScrollView>
+        {hasRequests ? <Pending /> : null}
+        {hasDates ? (
+          <ScrollView testID="date-feed">
+            <View style={styles.cards}>
+              {dates?.map((date, index) => (
+                <View key={`dates-${date.id}`} testID={`dates-${date.id}`}>
+                  <DateCard date={date} like={flow.handleLike} />
+                  {index === banner ? <FeedBanner /> : null}
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        ) : (
+          <Warning text={t('warnings.noDateSetups')} />
+        )}
         <AskNearbySwitcher screen="ask" />
       </SafeAreaView>
     </Background>
