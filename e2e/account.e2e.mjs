@@ -12,6 +12,7 @@ import {
   openLogin,
   signInWithPhone,
 } from './support.mjs';
+import { chooseFile, openFromDrawer } from './steps.mjs';
 
 const HOST = '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
@@ -66,12 +67,6 @@ async function signInToHome(page, baseUrl, verificationCode, number) {
   await openLogin(page, baseUrl);
   await signInWithPhone(page, verificationCode, number);
   await page.getByTestId('header-account-button').last().waitFor({ timeout: 30000 });
-}
-
-/** Through the account drawer, as a user reaches the screen. */
-async function openFromDrawer(page, label) {
-  await page.getByTestId('header-account-button').last().click();
-  await page.getByRole('button', { name: label }).click();
 }
 
 async function listObjects(prefix) {
@@ -138,14 +133,6 @@ async function phonePhoto(page, type, width, height) {
     { type, width, height },
   );
   return Buffer.from(base64, 'base64');
-}
-
-/** Opens a cell's menu, chooses "from photos" and gives the file chooser `file`. */
-async function chooseFile(page, slot, file) {
-  await page.getByTestId(`photo-cell-${slot}`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from photos', exact: true }).click();
-  await (await chooser).setFiles(file);
 }
 
 async function addPhotoFromFile(page, slot, file) {

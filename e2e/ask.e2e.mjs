@@ -21,6 +21,7 @@ import {
   openLogin,
   signInWithPhone,
 } from './support.mjs';
+import { askFromCard } from './steps.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PORTS = createRequire(import.meta.url)('../src/services/emulatorPorts.json');
@@ -136,17 +137,6 @@ async function openFeed(page, baseUrl, verificationCode, asker, errors) {
   await join.waitFor({ timeout: 20000 });
   await join.click();
   return forgive;
-}
-
-/** The card's ask button; the first ask on a device walks the ask onboarding first. */
-async function askFromCard(page, dateId) {
-  const card = page.getByTestId(`date-card-${dateId}`);
-  await card.getByTestId('ask-button').click();
-  await page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await card.getByTestId('ask-button').click();
-  const prompt = page.getByTestId('date-reaction-prompt');
-  await prompt.waitFor();
-  await prompt.getByRole('button', { name: 'Ask', exact: true }).click();
 }
 
 const organizerSees = (page, text) =>

@@ -14,6 +14,7 @@ import {
   signInFromLogin,
   visibleButton,
 } from './support.mjs';
+import { sendMessage as send } from './steps.mjs';
 
 const HOUR = 60 * 60 * 1000;
 const MARKUP = '<b>x</b> https://example.com';
@@ -22,14 +23,6 @@ const button = visibleButton;
 const back = headerBack;
 
 const signIn = signInFromLogin;
-
-async function send(page, receiverName, text) {
-  await page.getByPlaceholder(`Message ${receiverName}`).fill(text);
-  await page.getByTestId('chat-send').last().click();
-  await eventually(async () =>
-    expectEqual(await page.getByPlaceholder(`Message ${receiverName}`).inputValue(), '', 'input'),
-  );
-}
 
 export const journeys = [
   {

@@ -17,6 +17,7 @@ import {
   signInWithPhone,
   uploadObject,
 } from './support.mjs';
+import { pickPlace, pickTime, shownTime } from './steps.mjs';
 
 // Where the demo dates and the local places service's invented places are.
 const POSITION = { latitude: 41.0082, longitude: 28.9784 };
@@ -62,28 +63,6 @@ async function readyUser({ tokens }) {
   return { phone, uid, unspent };
 }
 
-/** The browser's date-and-time input text for `time`, in local time. */
-function inputValue(time) {
-  const pad = (value) => String(value).padStart(2, '0');
-  return (
-    `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}` +
-    `T${pad(time.getHours())}:${pad(time.getMinutes())}`
-  );
-}
-
-/** "dd.MM.yyyy HH:mm", as the time button shows it. */
-function shownTime(time) {
-  const [day, clock] = inputValue(time).split('T');
-  const [year, month, date] = day.split('-');
-  return `${date}.${month}.${year} ${clock}`;
-}
-
-async function pickTime(page, time) {
-  await page.getByTestId('create-date-time').click();
-  await page.locator('input[type="datetime-local"]').fill(inputValue(time));
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-}
-
 /** Signs in, passes the create-date onboarding once and opens the create-date screen. */
 async function openCreateDate(page, baseUrl, verificationCode, phone) {
   await page.context().grantPermissions(['geolocation']);
@@ -125,11 +104,7 @@ export const journeys = [
       await pickTime(page, time);
       await page.getByText(shownTime(time), { exact: true }).waitFor();
 
-      await page.getByTestId('create-date-place').click();
-      await page.getByTestId('place-row-0').waitFor();
-      await page.getByTestId('place-search-input').fill('cafe');
-      await page.getByTestId('place-search-input').press('Enter');
-      await page.getByTestId('place-row-0').getByText('Cafe Lale').waitFor();
+      await pickPlace(page, 'cafe', 'Cafe Lale');
       await eventually(async () => {
         const sent = (await placesRequests()).map((request) => request.query);
         const search = sent.find((query) => query.includes('q=cafe'));
@@ -139,9 +114,6 @@ export const journeys = [
           'the search request',
         );
       });
-      await page.getByTestId('place-marker-0').click();
-      await page.getByTestId('place-search-confirm').click();
-      await page.getByTestId('create-date-place').getByText('Cafe Lale').waitFor();
 
       await page.getByTestId('create-date-message').fill('Coffee by the old walls?');
       await page.getByTestId('create-date-button').click();

@@ -48,6 +48,17 @@ export async function getDocument(path) {
   return fromRestFields(fields);
 }
 
+/** The documents of a collection (a subcollection too), each with its `id`. */
+export async function listDocuments(path) {
+  const response = await fetch(`${DOCUMENTS}/${path}?pageSize=300`, { headers: OWNER });
+  if (!response.ok) throw new Error(`list ${path}: ${response.status}`);
+  const { documents = [] } = await response.json();
+  return documents.map((document) => ({
+    id: document.name.split('/').pop(),
+    ...fromRestFields(document.fields ?? {}),
+  }));
+}
+
 /** Writes a whole document past the security rules, as the backend would. */
 export async function setDocument(path, fields) {
   const response = await fetch(`${DOCUMENTS}/${path}`, {
