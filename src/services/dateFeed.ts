@@ -1,18 +1,9 @@
 // The date feed: the viewer's inputs, the client filters, the distance and
 // the order, over the geo layer. Kept free of the app's handles so that the
 // benchmark runs the same code against the emulators.
-import { distanceBetween } from 'geofire-common';
-
 import { DATES_COLLECTION } from './contract';
 import type { DateDocument, FeedDate } from './dates';
-import {
-  firestoreRanges,
-  followingQuery,
-  openGeoQuery,
-  type GeoMatch,
-  type GeoSdk,
-  type LatLng,
-} from './geoQuery';
+import type { FollowingQuery, GeoMatch, GeoSdk, LatLng } from './geoQuery';
 import {
   AGE_END,
   AGE_START,
@@ -21,6 +12,7 @@ import {
   settingOrDefault,
   type MatchKey,
 } from './matching';
+import { openViewerQuery } from './viewerQuery';
 
 /** The most dates the feed shows at once. */
 export const FEED_SIZE = 10;
@@ -128,32 +120,11 @@ export function feedDates(matches: GeoMatch<DateDocument>[]): FeedDate[] {
     .map(({ document, distanceKm }) => ({ ...document, distance: roundedKm(distanceKm) }));
 }
 
-function positionOf(date: DateDocument): LatLng | undefined {
-  const point = date.coordinates as { latitude?: unknown; longitude?: unknown } | undefined;
-  if (typeof point?.latitude !== 'number' || typeof point.longitude !== 'number') return undefined;
-  return [point.latitude, point.longitude];
-}
-
-/** A move shorter than this keeps the open feed, with distances from where it opened. */
-export const FEED_MOVE_KM = 0.1;
-
-/** What the feed's query depends on; the rest of the viewer only filters. */
-function sameQuery(a: FeedViewer, b: FeedViewer): boolean {
-  return (
-    a.key === b.key &&
-    a.radius === b.radius &&
-    distanceBetween(a.position, b.position) < FEED_MOVE_KM
-  );
-}
-
-export interface DateFeed {
-  /**
-   * Takes the viewer's new inputs: a new block, reaction or age bound
-   * filters what is held; a new key or radius, or a move of 100 m, reopens.
-   */
-  update(viewer: FeedViewer): void;
-  close(): void;
-}
+/**
+ * The open feed: a new block, reaction or age bound filters what is held; a
+ * new key or radius, or a move of 100 m, reopens it.
+ */
+export type DateFeed = FollowingQuery<FeedViewer>;
 
 export interface FeedAnswer {
   dates: FeedDate[];
@@ -170,38 +141,20 @@ export function openDateFeed(
   onDates: (answer: FeedAnswer) => void,
   onError?: (error: unknown) => void,
 ): DateFeed {
-  let reads = 0;
-  return followingQuery<FeedViewer, DateDocument>(
+  return openViewerQuery<FeedViewer, DateDocument>(
+    sdk,
     first,
-    (opened, latest) => {
-      const before = reads;
-      const source = firestoreRanges<DateDocument>(
-        sdk,
-        DATES_COLLECTION,
-        [
-          ['gender', opened.key],
-          ['active', true],
-          ['state', 'pending'],
-        ],
-        (id, data) => ({ ...data, id }) as DateDocument,
-      );
-      return openGeoQuery<DateDocument>(
-        source,
-        {
-          center: opened.position,
-          radiusKm: opened.radius,
-          wanted: FEED_SIZE,
-          positionOf,
-          accepts: (date) => acceptsDate(latest(), date),
-          onError,
-        },
-        (answer) => {
-          reads = before + answer.reads;
-          onDates({ dates: feedDates(answer.matches), reads, fromCache: answer.fromCache });
-        },
-      );
+    {
+      collection: DATES_COLLECTION,
+      equalities: (viewer) => [
+        ['gender', viewer.key],
+        ['active', true],
+        ['state', 'pending'],
+      ],
+      wanted: FEED_SIZE,
+      accepts: acceptsDate,
     },
-    sameQuery,
-    (viewer) => (date) => acceptsDate(viewer, date),
+    ({ matches, reads, fromCache }) => onDates({ dates: feedDates(matches), reads, fromCache }),
+    onError,
   );
 }

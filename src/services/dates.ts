@@ -1,11 +1,11 @@
 // Dates and the requests to join them: live reads, the feed, the callables
 // "createDate" and "saveReaction", and the app's own few writes.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { trackEvent } from './analytics';
 import { DATES_COLLECTION, REACTIONS_COLLECTION, USERS_COLLECTION } from './contract';
-import { feedViewer, openDateFeed, type DateFeed } from './dateFeed';
+import { feedViewer, openDateFeed, type FeedAnswer } from './dateFeed';
 import { useDocuments } from './documents';
 import {
   collection,
@@ -28,6 +28,7 @@ import { useLiveDocument, useLiveQuery } from './live';
 import { useLocation } from './location';
 import type { MatchKey } from './matching';
 import { requireUid, useUserId } from './user';
+import { useViewerQuery } from './useViewerQuery';
 
 export type { MatchKey } from './matching';
 
@@ -183,8 +184,6 @@ export function useDates(): UseDatesResult {
   const uid = useUserId();
   const { location } = useLocation();
   const reactions = useReactions(uid);
-  const [dates, setDates] = useState<FeedDate[]>();
-  const [loading, setLoading] = useState(true);
 
   const gender = user?.gender;
   const sought = user ? settings?.gender : undefined;
@@ -225,33 +224,11 @@ export function useDates(): UseDatesResult {
     ],
   );
 
-  // Loading ends at the first answer (the cache's, offline), or as soon as an
-  // input is missing, and never comes back.
-  if (loading && !viewer) setLoading(false);
-
-  // One feed while the viewer is known: new inputs filter what it holds or
-  // reopen it (see DateFeed.update); it closes when an input goes missing.
-  const feed = useRef<DateFeed | undefined>(undefined);
-  const open = Boolean(viewer);
-  useEffect(() => {
-    if (!open) return;
-    return () => {
-      feed.current?.close();
-      feed.current = undefined;
-    };
-  }, [open]);
-  useEffect(() => {
-    if (!viewer) return;
-    if (feed.current) {
-      feed.current.update(viewer);
-      return;
-    }
-    // A refused or failed read is logged by its live listener and counts as empty.
-    feed.current = openDateFeed(geoSdk, viewer, ({ dates: list }) => {
-      setDates(list);
-      setLoading(false);
-    });
-  }, [viewer]);
+  const { answer, loading } = useViewerQuery(
+    viewer,
+    (opened, onAnswer: (answer: FeedAnswer) => void) => openDateFeed(geoSdk, opened, onAnswer),
+  );
+  const dates = answer?.dates;
 
   const activities = useMemo(
     () => reactions?.filter((reaction) => reaction.type === 'liked'),

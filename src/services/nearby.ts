@@ -1,7 +1,7 @@
 // Nearby presence and following: the callable that advertises the own
 // profile in a town, the follower entries the app writes, and the live
 // reads of the own nearby document, the nearby list and the followed users.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { trackEvent } from './analytics';
@@ -20,10 +20,11 @@ import {
   nearbyViewer,
   openNearbyList,
   type NearbyEntry,
-  type NearbyList,
+  type NearbyAnswer,
   type NearbyProfileDocument,
 } from './nearbyList';
 import { otherUserSegment, requireUid, useUserId } from './user';
+import { useViewerQuery } from './useViewerQuery';
 
 export { NEARBY_PROFILES_COLLECTION, TOWNS_COLLECTION } from './contract';
 export type { NearbyEntry, NearbyProfileDocument } from './nearbyList';
@@ -104,8 +105,6 @@ export function useNearbyProfiles(): UseNearbyProfilesResult {
   const { user, settings, blockedUsers } = useAppContext();
   const uid = useUserId();
   const { location } = useLocation();
-  const [nearbyProfiles, setNearbyProfiles] = useState<NearbyEntry[]>();
-  const [loading, setLoading] = useState(true);
 
   const hasUser = Boolean(user);
   const gender = user?.gender;
@@ -146,34 +145,11 @@ export function useNearbyProfiles(): UseNearbyProfilesResult {
     ],
   );
 
-  // Loading ends at the first answer, or as soon as an input is missing, and never comes back.
-  if (loading && !viewer) setLoading(false);
-
-  // One list while the viewer is known (see NearbyList.update); it closes
-  // when an input goes missing and keeps the entries it last gave.
-  const list = useRef<NearbyList | undefined>(undefined);
-  const open = Boolean(viewer);
-  useEffect(() => {
-    if (!open) return;
-    return () => {
-      list.current?.close();
-      list.current = undefined;
-    };
-  }, [open]);
-  useEffect(() => {
-    if (!viewer) return;
-    if (list.current) {
-      list.current.update(viewer);
-      return;
-    }
-    // A refused or failed read is logged by its live listener and counts as empty.
-    list.current = openNearbyList(geoSdk, viewer, ({ entries }) => {
-      setNearbyProfiles(entries);
-      setLoading(false);
-    });
-  }, [viewer]);
-
-  return { nearbyProfiles, loading };
+  const { answer, loading } = useViewerQuery(
+    viewer,
+    (opened, onAnswer: (answer: NearbyAnswer) => void) => openNearbyList(geoSdk, opened, onAnswer),
+  );
+  return { nearbyProfiles: answer?.entries, loading };
 }
 
 /** The users the signed-in user follows, live; `records` undefined until the first snapshot. */

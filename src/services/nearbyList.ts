@@ -1,19 +1,9 @@
 // The nearby list: the viewer's inputs, the device-side filters, the rounded
 // distance and the order, over the geo layer. Kept free of the app's handles
 // so that the benchmark runs the same code against the emulators.
-import { distanceBetween } from 'geofire-common';
-
 import { NEARBY_PROFILES_COLLECTION } from './contract';
 import { roundedKm } from './dateFeed';
-import {
-  firestoreRanges,
-  followingQuery,
-  openGeoQuery,
-  type FollowingQuery,
-  type GeoMatch,
-  type GeoSdk,
-  type LatLng,
-} from './geoQuery';
+import type { FollowingQuery, GeoMatch, GeoSdk, LatLng } from './geoQuery';
 import {
   AGE_END,
   AGE_START,
@@ -22,6 +12,7 @@ import {
   settingOrDefault,
   type MatchKey,
 } from './matching';
+import { openViewerQuery } from './viewerQuery';
 
 /** nearbyProfiles/{uid}: one user's advertised presence in a town, written by the backend. */
 export interface NearbyProfileDocument {
@@ -140,29 +131,6 @@ export function nearbyEntries(matches: GeoMatch<NearbyProfileDocument>[]): Nearb
     .map(({ index: _index, ...entry }) => entry);
 }
 
-export function positionOf(document: {
-  coordinates?: { latitude?: unknown; longitude?: unknown };
-}): LatLng | undefined {
-  const point = document.coordinates;
-  if (typeof point?.latitude !== 'number' || typeof point.longitude !== 'number') return undefined;
-  return [point.latitude, point.longitude];
-}
-
-/**
- * A move shorter than this keeps the open query, with distances from where
- * it opened: it moves a whole-km distance by at most one step at a rounding
- * edge, and a list that follows every fix would read it all again each time.
- */
-export const NEARBY_MOVE_KM = 0.1;
-
-function sameQuery(a: NearbyViewer, b: NearbyViewer): boolean {
-  return (
-    a.key === b.key &&
-    a.radius === b.radius &&
-    distanceBetween(a.position, b.position) < NEARBY_MOVE_KM
-  );
-}
-
 /**
  * The open list: a new age, age bound or block filters what is held; a new
  * key or radius, or a move of 100 m, releases the open query and opens another.
@@ -183,36 +151,19 @@ export function openNearbyList(
   onList: (answer: NearbyAnswer) => void,
   onError?: (error: unknown) => void,
 ): NearbyList {
-  let reads = 0;
-  return followingQuery<NearbyViewer, NearbyProfileDocument>(
+  return openViewerQuery<NearbyViewer, NearbyProfileDocument>(
+    sdk,
     first,
-    (opened, latest) => {
-      const before = reads;
-      const source = firestoreRanges<NearbyProfileDocument>(
-        sdk,
-        NEARBY_PROFILES_COLLECTION,
-        [
-          ['gender', opened.key],
-          ['active', true],
-        ],
-        (id, data) => ({ ...data, id }) as NearbyProfileDocument,
-      );
-      return openGeoQuery<NearbyProfileDocument>(
-        source,
-        {
-          center: opened.position,
-          radiusKm: opened.radius,
-          positionOf,
-          accepts: (profile) => acceptsNearbyProfile(latest(), profile),
-          onError,
-        },
-        (answer) => {
-          reads = before + answer.reads;
-          onList({ entries: nearbyEntries(answer.matches), reads, fromCache: answer.fromCache });
-        },
-      );
+    {
+      collection: NEARBY_PROFILES_COLLECTION,
+      equalities: (viewer) => [
+        ['gender', viewer.key],
+        ['active', true],
+      ],
+      accepts: acceptsNearbyProfile,
     },
-    sameQuery,
-    (viewer) => (profile) => acceptsNearbyProfile(viewer, profile),
+    ({ matches, reads, fromCache }) =>
+      onList({ entries: nearbyEntries(matches), reads, fromCache }),
+    onError,
   );
 }

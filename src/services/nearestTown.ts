@@ -7,7 +7,7 @@ import { TOWNS_COLLECTION } from './contract';
 import { geoSdk } from './geoHandles';
 import { firestoreRanges, openGeoQuery, type GeoQuery, type GeoSdk, type LatLng } from './geoQuery';
 import { useLocation } from './location';
-import { positionOf } from './nearbyList';
+import { coordinatesOf } from './viewerQuery';
 
 /** significantLocations/{id}: reference data the app only reads. */
 export interface TownDocument {
@@ -39,7 +39,7 @@ export function openNearestTown(
   );
   return openGeoQuery<TownDocument>(
     source,
-    { center, radiusKm: TOWN_RADIUS_KM, wanted: 1, positionOf, accepts: () => true },
+    { center, radiusKm: TOWN_RADIUS_KM, wanted: 1, positionOf: coordinatesOf, accepts: () => true },
     ({ matches }) => {
       if (matches.length > 0) onTown(matches[0].document);
     },
