@@ -8,17 +8,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { geohashForLocation } from 'geofire-common';
-
-import { toRestFields } from '../testing/firestoreRest.js';
-
 import {
+  createPhoneAccount,
   eventually,
   expectEqual,
   forgiveRecaptchaConfigErrors,
   freshPhoneNumber,
   getDocument,
+  openDate,
   openLogin,
+  setDocument,
   signInWithPhone,
 } from './support.mjs';
 import { askFromCard } from './steps.mjs';
@@ -27,37 +26,17 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const PORTS = createRequire(import.meta.url)('../src/services/emulatorPorts.json');
 const HOST = '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
-const AUTH = `http://${HOST}:${PORTS.auth}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
-const DOCUMENTS = `http://${HOST}:${PORTS.firestore}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
 const STORAGE = `http://${HOST}:${PORTS.storage}`;
 const BUCKET = `${PROJECT_ID}.appspot.com`;
-const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 const KM_IN_DEGREES = 180 / (Math.PI * 6371);
-const HOUR = 60 * 60 * 1000;
 const year = new Date().getUTCFullYear();
 
 const run = promisify(execFile);
 
-/** Writes a document past the security rules, as the backend would. */
-async function setDocument(documentPath, fields) {
-  const response = await fetch(`${DOCUMENTS}/${documentPath}`, {
-    method: 'PATCH',
-    headers: OWNER,
-    body: JSON.stringify({ fields: toRestFields(fields) }),
-  });
-  if (!response.ok) throw new Error(`set ${documentPath}: ${response.status}`);
-}
-
 /** A signed-up user with a profile, who signs in by phone number. */
 async function person({ name, gender, sought, age }) {
   const phone = await freshPhoneNumber();
-  const response = await fetch(`${AUTH}/accounts`, {
-    method: 'POST',
-    headers: OWNER,
-    body: JSON.stringify({ phoneNumber: phone.e164 }),
-  });
-  if (!response.ok) throw new Error(`account: ${response.status} ${await response.text()}`);
-  const { localId: uid } = await response.json();
+  const uid = await createPhoneAccount(phone.e164);
   const birthday = `01/02/${year - age - 1}`;
   await setDocument(`users/${uid}`, {
     name,
@@ -90,32 +69,16 @@ function freshPlace() {
   return { latitude: -30 + Math.random() * 60, longitude: -120 + Math.random() * 240 };
 }
 
-/** The organizer's open date, as the backend writes it. */
-async function openDate(organizer, place, fields) {
-  const id = `e2e-date-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6)}`;
-  const meetingAt = new Date(Math.ceil((Date.now() + 26 * HOUR) / 60000) * 60000);
-  await setDocument(`dates/${id}`, {
-    organizer: organizer.uid,
-    gender: 'MF',
-    active: true,
-    state: 'pending',
-    createdAt: new Date(),
-    expiresAt: meetingAt,
-    meetingAt,
+/** The organizer's open date at `place`, as the backend writes it. */
+const openDateAt = (organizer, place, fields) =>
+  openDate(organizer.uid, {
     coordinates: place,
-    geohash: geohashForLocation([place.latitude, place.longitude]),
+    createdAt: new Date(),
     locationName: 'Harbour steps',
     age: organizer.age,
-    ageStart: 18,
-    ageEnd: 55,
-    blockedUsers: [],
-    purpose: 'coffee',
     message: 'Tea by the water?',
-    needsIntroduction: false,
     ...fields,
   });
-  return { id, meetingAt };
-}
 
 const pad = (value) => String(value).padStart(2, '0');
 /** As the card shows it, in the contexts' time zone (UTC). */
@@ -199,7 +162,7 @@ export const journeys = [
       const place = freshPlace();
       const organizer = await person({ name: 'Derya Sahin', gender: 'F', sought: 'M', age: 29 });
       const asker = await person({ name: 'Kaan Aksoy', gender: 'M', sought: 'F', age: 31 });
-      const date = await openDate(organizer, place, {});
+      const date = await openDateAt(organizer, place, {});
       const home = await organizerHome(page, baseUrl, verificationCode, organizer, errors);
 
       const askerPage = await openPage(journeyContext(place, 3.2));
@@ -250,7 +213,7 @@ export const journeys = [
       const place = freshPlace();
       const organizer = await person({ name: 'Ece Yildiz', gender: 'F', sought: 'M', age: 27 });
       const asker = await person({ name: 'Mert Koc', gender: 'M', sought: 'F', age: 30 });
-      const date = await openDate(organizer, place, { needsIntroduction: true });
+      const date = await openDateAt(organizer, place, { needsIntroduction: true });
       const home = await organizerHome(page, baseUrl, verificationCode, organizer, errors);
 
       const askerPage = await openPage(journeyContext(place, 1));

@@ -14,7 +14,7 @@ import {
   signInFromLogin,
   visibleButton,
 } from './support.mjs';
-import { sendMessage as send } from './steps.mjs';
+import { confirmMeetingAction, sendMessage as send } from './steps.mjs';
 
 const HOUR = 60 * 60 * 1000;
 const MARKUP = '<b>x</b> https://example.com';
@@ -136,10 +136,7 @@ export const journeys = [
       // The requester blocks the organizer from the meeting's actions.
       await requesterPage.getByText("It's a date, congrats!", { exact: true }).waitFor();
       await requesterPage.getByText('Chat with Aylin', { exact: true }).waitFor();
-      await requesterPage.getByTestId('meeting-actions').last().click();
-      await button(requesterPage, 'Block Aylin').click();
-      await requesterPage.getByText('Are you sure?', { exact: true }).waitFor();
-      await button(requesterPage, 'OK').click();
+      await confirmMeetingAction(requesterPage, 'Block Aylin');
       // The meeting is gone, and its chat button and actions with it.
       await requesterPage
         .getByText('Chat with Aylin', { exact: true })

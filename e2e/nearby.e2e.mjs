@@ -8,6 +8,7 @@ import {
   expectEqual,
   forgiveRecaptchaConfigErrors,
   getDocument,
+  openDate,
   openLogin,
   setDocument,
   setUpUser,
@@ -15,7 +16,6 @@ import {
 } from './support.mjs';
 
 const KM_IN_DEGREES = 180 / (Math.PI * 6371);
-const HOUR = 60 * 60 * 1000;
 const year = new Date().getUTCFullYear();
 
 const button = (page, name) =>
@@ -63,32 +63,6 @@ async function advertised(user, town, position, age) {
   });
 }
 
-/** The organizer's open date at `place`, as the backend writes it. */
-async function openDate(organizer, place, age) {
-  const id = `e2e-date-${Date.now().toString(36)}`;
-  const meetingAt = new Date(Date.now() + 26 * HOUR);
-  await setDocument(`dates/${id}`, {
-    organizer: organizer.uid,
-    gender: 'MF',
-    active: true,
-    state: 'pending',
-    createdAt: new Date(),
-    expiresAt: meetingAt,
-    meetingAt,
-    coordinates: place,
-    geohash: geohashForLocation([place.latitude, place.longitude]),
-    locationName: 'Harbour steps',
-    age,
-    ageStart: 18,
-    ageEnd: 55,
-    blockedUsers: [],
-    purpose: 'coffee',
-    message: '',
-    needsIntroduction: false,
-  });
-  return id;
-}
-
 async function signIn(page, baseUrl, verificationCode, user, errors) {
   const forgive = forgiveRecaptchaConfigErrors(page, errors);
   await openLogin(page, baseUrl);
@@ -120,7 +94,12 @@ export const journeys = [
       const baran = await person('Baran Demir', 'M', 'F', 31);
       const derya = await person('Derya Sahin', 'F', 'M', 33);
       await advertised(derya, town, north(town.place, 6), 33);
-      const dateId = await openDate(aylin, town.place, 28);
+      const { id: dateId } = await openDate(aylin.uid, {
+        coordinates: town.place,
+        createdAt: new Date(),
+        locationName: 'Harbour steps',
+        age: 28,
+      });
 
       // Aylin, in the town, turns the toggle on.
       await located(page, town.place);

@@ -15,6 +15,7 @@ import {
   signInFromLogin,
   visibleButton,
 } from './support.mjs';
+import { chooseRequest, confirmMeetingAction } from './steps.mjs';
 
 const button = visibleButton;
 const back = headerBack;
@@ -99,15 +100,7 @@ export const journeys = [
       );
 
       // Choosing Baran makes the meeting and closes the request still waiting.
-      await organizerPage
-        .getByTestId(`request-${chosen.uid}`)
-        .getByRole('button', { name: 'Choose' })
-        .click();
-      await organizerPage
-        .getByText('Are you sure you want to go on a date with Baran?', { exact: true })
-        .waitFor();
-      await button(organizerPage, 'Confirm').click();
-      await organizerPage.getByText("It's a date, congrats!", { exact: true }).waitFor();
+      await chooseRequest(organizerPage, chosen.uid, 'Baran');
       await organizerPage.getByText('Chat with Baran', { exact: true }).waitFor();
       const date = await getDocument(`dates/${dateId}`);
       expectEqual([date.active, date.state], [false, 'arranged'], 'the date');
@@ -151,10 +144,7 @@ export const journeys = [
         .waitFor();
 
       // The guest cancels: both are back on home.
-      await guestPage.getByTestId('meeting-actions').click();
-      await button(guestPage, 'Cancel date').click();
-      await guestPage.getByText('Are you sure?', { exact: true }).waitFor();
-      await button(guestPage, 'OK').click();
+      await confirmMeetingAction(guestPage, 'Cancel date');
       await button(guestPage, 'Set up a date!').waitFor({ timeout: 20000 });
       await button(organizerPage, 'Set up a date!').waitFor({ timeout: 20000 });
       await eventually(async () => {

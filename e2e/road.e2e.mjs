@@ -20,6 +20,8 @@ import {
 import {
   addFirstPhoto,
   askFromCard,
+  chooseRequest,
+  confirmMeetingAction,
   pickPlace,
   pickTime,
   sendMessage,
@@ -174,12 +176,7 @@ export const journeys = [
 
       // She chooses him: the date becomes their meeting.
       await back(herPage);
-      await request.getByRole('button', { name: 'Choose' }).click();
-      await herPage
-        .getByText('Are you sure you want to go on a date with Kerem?', { exact: true })
-        .waitFor();
-      await button(herPage, 'Confirm').click();
-      await herPage.getByText("It's a date, congrats!", { exact: true }).waitFor();
+      await chooseRequest(herPage, him, 'Kerem');
       const arranged = await getDocument(`dates/${date.id}`);
       expectEqual([arranged.active, arranged.state], [false, 'arranged'], 'the arranged date');
       const meetingId = arranged.meetingId;
@@ -200,10 +197,7 @@ export const journeys = [
         .getByTestId('meeting-card-right')
         .getByText('Lale, ', { exact: false })
         .waitFor();
-      await hisPage.getByTestId('meeting-actions').click();
-      await button(hisPage, 'Cancel date').click();
-      await hisPage.getByText('Are you sure?', { exact: true }).waitFor();
-      await button(hisPage, 'OK').click();
+      await confirmMeetingAction(hisPage, 'Cancel date');
 
       // Both are back on home, free to open a date.
       await button(hisPage, 'Set up a date!').waitFor({ timeout: 20000 });

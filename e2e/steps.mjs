@@ -1,5 +1,5 @@
 // Steps a person takes in the app, shared by the journeys that walk them.
-import { accountOf, eventually, openLogin, signInWithPhone } from './support.mjs';
+import { accountOf, eventually, openLogin, signInWithPhone, visibleButton } from './support.mjs';
 
 const pad = (value) => String(value).padStart(2, '0');
 
@@ -105,4 +105,22 @@ export async function addFirstPhoto(page, file) {
   await chooseFile(page, 0, file);
   await page.getByTestId('photo-image-0').locator('img').first().waitFor({ timeout: 20000 });
   await page.getByTestId('header-save').click();
+}
+
+/** On the meeting: one of its actions ("Cancel date", "Block …"), confirmed. */
+export async function confirmMeetingAction(page, action) {
+  await page.getByTestId('meeting-actions').last().click();
+  await visibleButton(page, action).click();
+  await page.getByText('Are you sure?', { exact: true }).waitFor();
+  await visibleButton(page, 'OK').click();
+}
+
+/** On the open date: chooses the request of `uid`, named `firstName`, and confirms; ends on the meeting. */
+export async function chooseRequest(page, uid, firstName) {
+  await page.getByTestId(`request-${uid}`).getByRole('button', { name: 'Choose' }).click();
+  await page
+    .getByText(`Are you sure you want to go on a date with ${firstName}?`, { exact: true })
+    .waitFor();
+  await visibleButton(page, 'Confirm').click();
+  await page.getByText("It's a date, congrats!", { exact: true }).waitFor();
 }

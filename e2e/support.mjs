@@ -3,6 +3,8 @@
 // the phone sign-in as a user goes through it.
 import { createRequire } from 'node:module';
 
+import { geohashForLocation } from 'geofire-common';
+
 import { fromRestFields, toRestFields } from '../testing/firestoreRest.js';
 import { eventually as poll } from '../testing/waitFor.js';
 
@@ -214,17 +216,20 @@ export async function placesRequests() {
 
 const HOUR = 60 * 60 * 1000;
 
-/** The organizer's open date with a pending request of each requester, as the backend keeps them. */
-export async function dateAskedFor(organizer, requesters, fields = {}) {
-  const dateId = `e2e-date-${Date.now()}`;
-  const meetingAt = new Date(Date.now() + 20 * HOUR);
-  const createdAt = new Date(Date.now() - HOUR);
-  await setDocument(`dates/${dateId}`, {
+/**
+ * An open date of `organizer` (a uid), as the backend writes it: a day
+ * ahead, to the minute, at Galata unless `fields` say otherwise. Gives its
+ * id and time.
+ */
+export async function openDate(organizer, fields = {}) {
+  const id = `e2e-date-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6)}`;
+  const meetingAt = new Date(Math.ceil((Date.now() + 26 * HOUR) / 60000) * 60000);
+  const date = {
     organizer,
     gender: 'MF',
     active: true,
     state: 'pending',
-    createdAt,
+    createdAt: new Date(Date.now() - HOUR),
     expiresAt: meetingAt,
     meetingAt,
     coordinates: { latitude: 41.03, longitude: 28.98 },
@@ -237,7 +242,16 @@ export async function dateAskedFor(organizer, requesters, fields = {}) {
     purpose: 'coffee',
     message: '',
     ...fields,
-  });
+  };
+  const { latitude, longitude } = date.coordinates;
+  await setDocument(`dates/${id}`, { ...date, geohash: geohashForLocation([latitude, longitude]) });
+  return { id, meetingAt };
+}
+
+/** The organizer's open date with a pending request of each requester, as the backend keeps them. */
+export async function dateAskedFor(organizer, requesters, fields = {}) {
+  const { id: dateId } = await openDate(organizer, fields);
+  const createdAt = new Date(Date.now() - HOUR);
   for (const requester of requesters) {
     const request = { type: 'liked', state: 'pending', distance: 4, organizer, createdAt };
     await setDocument(`dates/${dateId}/reactions/${requester}`, request);
