@@ -64,7 +64,7 @@ beforeEach(() => {
   setInitialMessage(null);
 });
 
-/** Presses a button of the focused placeholder, as the user would. */
+/** Presses a button of the focused screen, as the user would. */
 async function pressButton(name: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 }

@@ -1,9 +1,8 @@
 // Every route of the app, one line each: its stack, its screen, its options
 // and the params it takes. Route names are unique across both stacks, so one
 // name always tells which stack opens it. Lines are in registration order;
-// the first of each stack is its initial route. A screen that is built
-// replaces its placeholder here: `placeholder('x')` becomes
-// `() => import('../screens/X')`, loaded when the screen is first shown.
+// the first of each stack is its initial route. A screen given as
+// `() => import('../screens/X')` is loaded when it is first shown.
 import Landing from '../screens/Landing';
 import Login from '../screens/Login';
 import {
