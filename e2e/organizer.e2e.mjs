@@ -15,7 +15,7 @@ import {
   signInFromLogin,
   visibleButton,
 } from './support.mjs';
-import { chooseRequest, confirmMeetingAction } from './steps.mjs';
+import { chooseRequest, confirmMeetingAction, openMeetingFromHome } from './steps.mjs';
 
 const button = visibleButton;
 const back = headerBack;
@@ -132,16 +132,7 @@ export const journeys = [
 
       // The guest sees the same meeting, with the organizer's card on the right.
       await signIn(guestPage, baseUrl, verificationCode, chosen.phone);
-      await button(guestPage, 'My Date').click({ timeout: 20000 });
-      await guestPage.getByText("It's a date, congrats!", { exact: true }).waitFor();
-      await guestPage
-        .getByTestId('meeting-card-right')
-        .getByText('Selma, ', { exact: false })
-        .waitFor();
-      await guestPage
-        .getByTestId('meeting-card-left')
-        .getByText('Baran, ', { exact: false })
-        .waitFor();
+      await openMeetingFromHome(guestPage, 'Baran', 'Selma');
 
       // The guest cancels: both are back on home.
       await confirmMeetingAction(guestPage, 'Cancel date');

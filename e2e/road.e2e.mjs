@@ -22,6 +22,7 @@ import {
   askFromCard,
   chooseRequest,
   confirmMeetingAction,
+  openMeetingFromHome,
   pickPlace,
   pickTime,
   sendMessage,
@@ -191,12 +192,7 @@ export const journeys = [
       await back(hisPage);
       await back(hisPage);
       await back(hisPage);
-      await button(hisPage, 'My Date').click({ timeout: 20000 });
-      await hisPage.getByText("It's a date, congrats!", { exact: true }).waitFor();
-      await hisPage
-        .getByTestId('meeting-card-right')
-        .getByText('Lale, ', { exact: false })
-        .waitFor();
+      await openMeetingFromHome(hisPage, 'Kerem', 'Lale');
       await confirmMeetingAction(hisPage, 'Cancel date');
 
       // Both are back on home, free to open a date.

@@ -124,3 +124,18 @@ export async function chooseRequest(page, uid, firstName) {
   await visibleButton(page, 'Confirm').click();
   await page.getByText("It's a date, congrats!", { exact: true }).waitFor();
 }
+
+/** From home, opens the meeting: the own card on the left, the other's on the right (by first name). */
+export async function openMeetingFromHome(page, ownFirstName, otherFirstName) {
+  await visibleButton(page, 'My Date').click({ timeout: 20000 });
+  await page.getByText("It's a date, congrats!", { exact: true }).waitFor();
+  for (const [side, name] of [
+    ['left', ownFirstName],
+    ['right', otherFirstName],
+  ]) {
+    await page
+      .getByTestId(`meeting-card-${side}`)
+      .getByText(`${name}, `, { exact: false })
+      .waitFor();
+  }
+}
