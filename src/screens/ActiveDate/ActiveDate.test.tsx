@@ -50,8 +50,10 @@ async function request(dateId: string, name: string, distance = 3): Promise<stri
 async function openActiveDate() {
   const app = renderRouter(() => ({ loading: false, setLoading, user: { id: uid }, credits: 1 }));
   await app.resetRoot('main');
+  // Home switches the overlay off once its code has loaded, which may come late:
+  // that call is not this screen's.
+  await waitFor(() => expect(setLoading).toHaveBeenCalledWith(false));
   await act(async () => navigationRef.navigate('activeDate'));
-  // Home's own overlay switch is not this screen's.
   setLoading.mockClear();
 }
 
