@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
-
 // The whole road of a date, two new users in two browsers: she signs up and
 // opens a date at a place found by search; he signs up nearby, finds it in
 // the feed and asks; she sees the request arrive, they chat, she chooses him;
 // both see the meeting; he cancels it and both are back on home. The
 // emulators' documents are checked at each step.
+import { readFileSync } from 'node:fs';
+
 import {
   documentsWhere,
   eventually,
