@@ -215,7 +215,7 @@ async function storedPhotoFacts(page, path) {
 
 export const journeys = [
   {
-    name: 'account: a user changes the age range and radius, saves, reloads and sees them kept',
+    name: 'account: a user changes the age range and radius, saves, reloads and sees them kept, then logs out',
     async run({ page, baseUrl, errors, verificationCode }) {
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
       const { uid, number } = await completeAccount('Melis Settings');
@@ -255,6 +255,23 @@ export const journeys = [
       await page.getByTestId('age-slider-thumb-0').getByText('25').waitFor();
       await page.getByTestId('age-slider-thumb-1').getByText('40').waitFor();
       await page.getByTestId('radius-slider-thumb-0').getByText('30').waitFor();
+
+      // A legal document opens over the settings and closes back to them.
+      await page.getByText('Privacy Policy', { exact: true }).click();
+      const title = page.getByRole('heading', { name: 'Privacy Policy', exact: true });
+      await title.waitFor();
+      await page.getByTestId('header-close-button').last().click();
+      await title.waitFor({ state: 'detached' });
+      await page.getByText("I'm interested in").waitFor();
+
+      // Logging out, confirmed, ends on the login screen, also after a reload.
+      await page.getByRole('button', { name: 'Logout', exact: true }).click();
+      await page.getByText('Are you sure you want to log out?', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      const phoneButton = page.getByRole('button', { name: 'Sign in with phone number' });
+      await phoneButton.waitFor({ timeout: 20000 });
+      await page.reload();
+      await phoneButton.waitFor({ timeout: 30000 });
       forgive();
     },
   },

@@ -207,7 +207,49 @@ export const journeys = [
     },
   },
   {
-    name: 'ask: a video introduction recorded with the camera waits for moderation, then reaches the organizer',
+    name: "ask: a user asks from the organizer's profile, then withdraws the request from her requests",
+    context: CONTEXT,
+    async run({ page, baseUrl, errors, verificationCode, openPage }) {
+      const place = freshPlace();
+      const organizer = await person({ name: 'Ilgin Oz', gender: 'F', sought: 'M', age: 26 });
+      const asker = await person({ name: 'Emir Cakir', gender: 'M', sought: 'F', age: 28 });
+      const date = await openDateAt(organizer, place, {});
+      const home = await organizerHome(page, baseUrl, verificationCode, organizer, errors);
+
+      const askerPage = await openPage(journeyContext(place, 2));
+      const forgive = await openFeed(askerPage, baseUrl, verificationCode, asker, errors);
+      // The card opens the organizer's profile, which offers the same date.
+      await askerPage.getByTestId(`date-card-${date.id}`).click({ timeout: 20000 });
+      const profile = askerPage.getByTestId('profile-view');
+      await profile.getByText('Tea by the water?', { exact: true }).waitFor();
+      await profile.getByTestId('ask-button').click();
+      const prompt = askerPage.getByTestId('date-reaction-prompt');
+      await prompt.waitFor();
+      await prompt.getByRole('button', { name: 'Ask', exact: true }).click();
+      const mirrors = async () => [
+        (await getDocument(`dates/${date.id}/reactions/${asker.uid}`))?.type,
+        (await getDocument(`users/${asker.uid}/reactions/${date.id}`))?.type,
+      ];
+      await eventually(async () => expectEqual(await mirrors(), ['liked', 'liked'], 'the request'));
+      await organizerSees(home.page, '1 person reacted, you can choose one!');
+
+      // She withdraws it from her requests, after confirming.
+      await askerPage.getByTestId('pending-tab').last().click({ timeout: 20000 });
+      const activity = askerPage.getByTestId(`activity-${date.id}`);
+      await activity.getByTestId('activity-withdraw').click();
+      await askerPage.getByText('Are you sure?', { exact: true }).waitFor();
+      await askerPage.getByRole('button', { name: 'OK', exact: true }).click();
+      await activity.waitFor({ state: 'detached' });
+      await eventually(async () =>
+        expectEqual(await mirrors(), ['disliked', 'disliked'], 'the withdrawn request'),
+      );
+      await organizerSees(home.page, 'No one reacted yet!');
+      forgive();
+      home.forgive();
+    },
+  },
+  {
+    name: 'ask: a video introduction recorded with the camera waits for moderation, then reaches the organizer, who plays it',
     context: CONTEXT,
     async run({ page, baseUrl, errors, verificationCode, openPage }) {
       const place = freshPlace();
@@ -255,6 +297,23 @@ export const journeys = [
         'the approved request',
       );
       await organizerSees(home.page, '1 person reacted, you can choose one!');
+
+      // The organizer plays the introduction from the request, and closes it.
+      await home.page.getByRole('button', { name: /My date/ }).click();
+      const request = home.page.getByTestId(`request-${asker.uid}`);
+      await request.getByRole('button', { name: 'play' }).click();
+      const player = home.page.getByTestId('video-player').locator('video');
+      await player.waitFor();
+      await eventually(async () => {
+        const { source, ready } = await player.evaluate((video) => ({
+          source: video.currentSrc,
+          ready: video.readyState,
+        }));
+        if (!source.includes(encodeURIComponent(videoPath))) throw new Error(`plays ${source}`);
+        if (ready < 1) throw new Error('the video has not loaded');
+      });
+      await home.page.getByTestId('video-player-close').click();
+      await home.page.getByTestId('video-player').waitFor({ state: 'detached' });
       forgive();
       home.forgive();
     },

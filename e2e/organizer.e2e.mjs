@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 
 import {
   dateAskedFor,
+  documentsWhere,
   eventually,
   expectEqual,
   forgiveRecaptchaConfigErrors,
@@ -31,7 +32,7 @@ const signIn = signInFromLogin;
 
 export const journeys = [
   {
-    name: 'organizer: requests, the shared card, dismiss, choose, the meeting and its map, the guest cancels',
+    name: 'organizer: requests, the shared card, dismiss, choose, the meeting and its map, the guest reports and cancels',
     async run({ page: organizerPage, openPage, baseUrl, errors, verificationCode }) {
       const organizer = await setUpUser({
         name: 'Selma Arslan',
@@ -134,6 +135,28 @@ export const journeys = [
       await signIn(guestPage, baseUrl, verificationCode, chosen.phone);
       await openMeetingFromHome(guestPage, 'Baran', 'Selma');
 
+      // The guest reports the organizer, once: the button is disabled from then on.
+      await confirmMeetingAction(guestPage, 'Report Selma');
+      await eventually(async () => {
+        const reports = await documentsWhere('reports', 'reporter', chosen.uid);
+        expectEqual(
+          reports.map((report) => report.reported),
+          [organizer.uid],
+          'the report',
+        );
+        if (!(await getDocument(`users/${chosen.uid}/reported/${organizer.uid}`))) {
+          throw new Error('no entry in his reported list');
+        }
+      });
+      await eventually(async () =>
+        expectEqual(
+          await button(guestPage, 'Report Selma').getAttribute('aria-disabled'),
+          'true',
+          'the report button once reported',
+        ),
+      );
+      await guestPage.getByTestId('meeting-actions-backdrop').click();
+
       // The guest cancels: both are back on home.
       await confirmMeetingAction(guestPage, 'Cancel date');
       await button(guestPage, 'Set up a date!').waitFor({ timeout: 20000 });
@@ -143,6 +166,46 @@ export const journeys = [
         expectEqual([ended.active, ended.canceledBy], [false, chosen.uid], 'the ended meeting');
       });
       forgive.forEach((drop) => drop());
+    },
+  },
+  {
+    name: 'organizer: cancels her open date from its actions and is back on home',
+    async run({ page, baseUrl, errors, verificationCode }) {
+      const organizer = await setUpUser({
+        name: 'Nehir Aydin',
+        gender: 'F',
+        birthday: '03/04/1994',
+        sought: 'M',
+      });
+      const requester = await setUpUser({
+        name: 'Ozan Er',
+        gender: 'M',
+        birthday: '07/21/1992',
+        sought: 'F',
+      });
+      const dateId = await dateAskedFor(organizer.uid, [requester.uid]);
+      const forgive = forgiveRecaptchaConfigErrors(page, errors);
+
+      await signIn(page, baseUrl, verificationCode, organizer.phone);
+      await page.getByRole('button', { name: /My date/ }).click({ timeout: 20000 });
+      await page.getByText('You have 1 date request.', { exact: true }).waitFor();
+
+      // "Cancel" in the confirmation keeps the date.
+      await page.getByTestId('active-date-actions').last().click();
+      await button(page, 'Cancel date').click();
+      await page.getByText('Are you sure?', { exact: true }).waitFor();
+      await button(page, 'Cancel').click();
+      await page.getByText('Are you sure?', { exact: true }).waitFor({ state: 'detached' });
+      if (!(await getDocument(`dates/${dateId}`))) throw new Error('the date went on "Cancel"');
+
+      await page.getByTestId('active-date-actions').last().click();
+      await button(page, 'Cancel date').click();
+      await button(page, 'OK').click();
+      await button(page, 'Set up a date!').waitFor({ timeout: 20000 });
+      await eventually(async () =>
+        expectEqual(await getDocument(`dates/${dateId}`), null, 'the date'),
+      );
+      forgive();
     },
   },
 ];

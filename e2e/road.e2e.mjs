@@ -82,10 +82,13 @@ export const journeys = [
         if (!(await getDocument(`users/${her}`))?.profilePicture) throw new Error('no photo yet');
       });
       await back(herPage);
-      // The backend's welcome tokens: opening a date spends one.
+      // The backend's welcome tokens, as the header's token button shows them: opening a date spends one.
       const unspent = async () =>
         (await documentsWhere('credits', 'user', her)).filter((credit) => !credit.spent);
       await eventually(async () => expectEqual((await unspent()).length, 3, 'welcome tokens'));
+      await herPage.getByTestId('header-token-button').last().click();
+      await herPage.getByText('You have 3 tokens.', { exact: true }).waitFor();
+      await back(herPage);
       await button(herPage, 'Set up a date!').click();
       await button(herPage, 'Skip').click();
       await herPage.getByTestId('purpose-coffee').click();
