@@ -15,7 +15,11 @@ import { LoopingVideo } from '../platform/LoopingVideo';
 import { compressVideo } from '../platform/videoCompressor';
 import { log } from '../services/log';
 import { requireUid } from '../services/user';
-import { introductionVideoPath, uploadFileToStorage } from '../services/videos';
+import {
+  INTRODUCTION_CONTENT_TYPE,
+  introductionVideoPath,
+  uploadFileToStorage,
+} from '../services/videos';
 import { Palette } from '../theme/palette';
 import { ProgressRing } from './ProgressRing';
 
@@ -153,7 +157,7 @@ export function VideoRecorder({ isVisible, date, onCancel, onComplete }: VideoRe
       setProcessing(false);
       return;
     }
-    await upload(compressed, 'video/mp4', forDate, complete);
+    await upload(compressed, INTRODUCTION_CONTENT_TYPE, forDate, complete);
   };
 
   const back = (

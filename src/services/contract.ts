@@ -97,6 +97,14 @@ export function dateGenderKey(ownGender: 'F' | 'M', sought: 'F' | 'M' | 'E'): Ma
   return sought === 'E' ? 'E' : `${sought}${ownGender}`;
 }
 
+/** Whole kilometres, halves up; the small allowance keeps 1.5 km that arrives as 1.4999… at 2. */
+export function roundedKm(distanceKm: number): number {
+  return Math.floor(distanceKm + 0.5 + 1e-9);
+}
+
+/** The storage folder of the requests' video introductions, dateReactions/{dateId}/{uid}.mp4. */
+export const INTRODUCTIONS_FOLDER = 'dateReactions';
+
 /** The local emulators' ports on the emulator host. */
 export const EMULATOR_PORTS: {
   auth: number;

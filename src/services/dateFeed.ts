@@ -1,7 +1,7 @@
 // The date feed: the viewer's inputs, the client filters, the distance and
 // the order, over the geo layer. Kept free of the app's handles so that the
 // benchmark runs the same code against the emulators.
-import { DATES_COLLECTION } from './contract';
+import { DATES_COLLECTION, roundedKm } from './contract';
 import type { DateDocument, FeedDate } from './dates';
 import type { FollowingQuery, GeoMatch, GeoSdk, LatLng } from './geoQuery';
 import {
@@ -16,8 +16,6 @@ import { openViewerQuery } from './viewerQuery';
 
 /** The most dates the feed shows at once. */
 export const FEED_SIZE = 10;
-
-export { DATES_COLLECTION };
 
 export interface FeedViewer {
   uid: string;
@@ -92,11 +90,6 @@ export function acceptsDate(viewer: FeedViewer, date: DateDocument): boolean {
     !viewer.answered.has(date.id) &&
     date.organizer !== viewer.uid
   );
-}
-
-/** Whole kilometres, halves up; the small allowance keeps 1.5 km that arrives as 1.4999… at 2. */
-export function roundedKm(distanceKm: number): number {
-  return Math.floor(distanceKm + 0.5 + 1e-9);
 }
 
 function createdMillis(date: DateDocument): number {

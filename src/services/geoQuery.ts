@@ -27,7 +27,7 @@
 //                            for moves under 100 m, see dateFeed.ts).
 //
 // The nearby list passes no `wanted` (it reads every match, nearest cells
-// first) and rounds distanceKm with roundedKm (dateFeed.ts). The nearest town
+// first) and rounds distanceKm with roundedKm (contract.ts). The nearest town
 // passes wanted 1 and accepts everything: matches[0] is the town; an answer
 // without matches means none within the radius.
 //
@@ -553,28 +553,26 @@ export interface FollowingQuery<V> {
 
 /**
  * Keeps one open query for inputs that change: `open` gets the inputs it
- * opens for and a reader of the latest ones (for its filter); an old query
- * is closed before the next one opens, so none of its answers arrive after.
+ * opens for and their filter; an old query is closed before the next one
+ * opens, so none of its answers arrive after.
  */
 export function followingQuery<V, T>(
   first: V,
-  open: (opened: V, latest: () => V) => GeoQuery<T>,
+  open: (opened: V, accepts: GeoFilter<T>) => GeoQuery<T>,
   sameQuery: (opened: V, next: V) => boolean,
   accepts: (inputs: V) => GeoFilter<T>,
 ): FollowingQuery<V> {
-  let latest = first;
   let opened = first;
-  let query = open(first, () => latest);
+  let query = open(first, accepts(first));
   return {
     update(next) {
-      latest = next;
       if (sameQuery(opened, next)) {
         query.refilter(accepts(next));
         return;
       }
       query.close();
       opened = next;
-      query = open(next, () => latest);
+      query = open(next, accepts(next));
     },
     close() {
       query.close();

@@ -26,7 +26,6 @@ import {
 import { otherUserSegment, requireUid, useUserId } from './user';
 import { useViewerQuery } from './useViewerQuery';
 
-export { NEARBY_PROFILES_COLLECTION, TOWNS_COLLECTION } from './contract';
 export type { NearbyEntry, NearbyProfileDocument } from './nearbyList';
 export type { TownDocument } from './nearestTown';
 

@@ -1,8 +1,7 @@
 // The nearby list: the viewer's inputs, the device-side filters, the rounded
 // distance and the order, over the geo layer. Kept free of the app's handles
 // so that the benchmark runs the same code against the emulators.
-import { NEARBY_PROFILES_COLLECTION } from './contract';
-import { roundedKm } from './dateFeed';
+import { NEARBY_PROFILES_COLLECTION, roundedKm } from './contract';
 import type { FollowingQuery, GeoMatch, GeoSdk, LatLng } from './geoQuery';
 import {
   AGE_END,

@@ -1,9 +1,7 @@
 // Video introductions: one stored object per date and asking user.
 import { getDownloadURL, storage, storageRef } from './firebase';
+import { INTRODUCTIONS_FOLDER } from './contract';
 import { uploadFile } from './storage';
-
-/** Where the requests' videos live; the backend looks for them there too. */
-export const INTRODUCTIONS_FOLDER = 'dateReactions';
 
 export const INTRODUCTION_CONTENT_TYPE = 'video/mp4';
 

@@ -80,7 +80,7 @@ export function openViewerQuery<
   let reads = 0;
   return followingQuery<V, T>(
     first,
-    (opened, latest) => {
+    (opened, accepts) => {
       const before = reads;
       const source = firestoreRanges<T>(
         sdk,
@@ -95,7 +95,7 @@ export function openViewerQuery<
           radiusKm: opened.radius,
           wanted: spec.wanted,
           positionOf: coordinatesOf,
-          accepts: (document) => spec.accepts(latest(), document),
+          accepts,
           onError,
         },
         (answer) => {

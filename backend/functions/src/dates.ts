@@ -16,8 +16,10 @@ import {
   CONFIG_COLLECTION,
   CREDITS_COLLECTION,
   DATES_COLLECTION,
+  INTRODUCTIONS_FOLDER,
   REACTIONS_COLLECTION,
   USERS_COLLECTION,
+  roundedKm,
 } from '../../../src/services/contract';
 
 const MESSAGE_LIMIT = 102;
@@ -129,7 +131,7 @@ export function closeIfExpired(transaction: Transaction, date: DocumentSnapshot)
 
 /** The storage folder of the video introductions sent with requests for `dateId`. */
 export function introductionVideos(dateId: string): string {
-  return `dateReactions/${dateId}/`;
+  return `${INTRODUCTIONS_FOLDER}/${dateId}/`;
 }
 
 /** The video introduction that a request for `dateId` by `uid` carries. */
@@ -159,7 +161,7 @@ function distanceToDate(date: DocumentSnapshot, position: [number, number]): num
   const place = date.get('coordinates');
   if (!(place instanceof GeoPoint))
     throw new HttpsError('failed-precondition', 'this date has no place');
-  return Math.round(distanceBetween([place.latitude, place.longitude], position) + 1e-9);
+  return roundedKm(distanceBetween([place.latitude, place.longitude], position));
 }
 
 /** Records the caller's request to join a date, in both of its mirrors. */
