@@ -76,19 +76,20 @@ export function DateReactions({ reactions, date }: DateReactionsProps) {
     }
   };
 
-  const rows: { reaction: DateReactionsProps['reactions'][number]; index: number }[][] = [];
+  const rows: DateReactionsProps['reactions'][number][][] = [];
   reactions.forEach((reaction, index) => {
     if (index % 2 === 0) rows.push([]);
-    rows[rows.length - 1].push({ reaction, index });
+    rows[rows.length - 1].push(reaction);
   });
 
   return (
     <View style={styles.grid} testID="date-reactions">
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row} testID="date-reactions-row">
-          {row.map(({ reaction, index }) => (
+          {row.map((reaction) => (
+            // Keyed by requester: a dismissal must not hand a card to another request.
             <DateReaction
-              key={`reaction-${index}`}
+              key={reaction.id}
               reaction={reaction}
               date={date}
               width={cardWidth}

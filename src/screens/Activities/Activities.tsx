@@ -18,7 +18,8 @@ export function Activities(_props: MainScreenProps<'activities'>) {
     <Background>
       <FlatList
         data={requests}
-        keyExtractor={(_request, index) => `activity-${index}`}
+        // Keyed by date: a new request at the top must not hand each row another date.
+        keyExtractor={(request) => request.id}
         ListHeaderComponent={
           <FlexText size={18} variant="Bold" style={styles.title}>
             {t('activities.title')}
