@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
+import { formatCardTime } from '../i18n/dateFormat';
 import { Palette } from '../theme/palette';
 import { ioniconDrawing } from './drawings';
 import { FlexText } from './FlexText';
@@ -28,7 +28,7 @@ export interface ProfileDateDetailsProps {
 function meetingTime(meetingAt: ProfileDateDetailsProps['meetingAt']): string {
   if (!meetingAt) return '';
   const date = meetingAt instanceof Date ? meetingAt : meetingAt.toDate();
-  return format(date, 'dd/MM/yyyy HH:mm');
+  return formatCardTime(date);
 }
 
 /** A date's purpose, message, time and distance, with its ask button. */

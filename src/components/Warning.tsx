@@ -8,6 +8,9 @@ import { FlexText } from './FlexText';
 
 export const WARNING_REVEAL_DELAY_MS = 3000;
 
+/** What the feed and the nearby list say without a position. */
+export const NO_LOCATION_WARNING = 'Unable to get your location';
+
 export interface WarningProps {
   text: string;
   icon?: Drawing;

@@ -20,6 +20,16 @@ export function formatDistanceWithLocale(
   return formatDistance(date, baseDate, { ...options, locale: dateLocale() });
 }
 
+/** "dd.MM.yyyy HH:mm", as a date's own screens show its time, in every language. */
+export function formatMeetingTime(time: Date | number): string {
+  return format(time, 'dd.MM.yyyy HH:mm');
+}
+
+/** "dd/MM/yyyy HH:mm", as the date cards and the requests list show a date's time. */
+export function formatCardTime(time: Date | number): string {
+  return format(time, 'dd/MM/yyyy HH:mm');
+}
+
 /** A time by a date-fns pattern. */
 export function formatWithLocale(
   date: Date | number,

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { formatWithLocale } from '../../i18n/dateFormat';
+import { formatMeetingTime } from '../../i18n/dateFormat';
 import type { AppNavigation } from '../../navigation/routes';
 import type { MeetingDocument } from '../../services/meetings';
 import { Palette } from '../../theme/palette';
@@ -40,7 +40,7 @@ export function MeetingDetails({ meeting }: MeetingDetailsProps) {
           <View style={styles.line}>
             <Ionicons name="time-outline" size={15} color={Palette.fadedRed} />
             <FlexText size={12} color={Palette.black} numberOfLines={1} style={styles.text}>
-              {meetingAt ? formatWithLocale(meetingAt, 'dd.MM.yyyy HH:mm') : ''}
+              {meetingAt ? formatMeetingTime(meetingAt) : ''}
             </FlexText>
           </View>
         </View>

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { FlexText } from '../../components/FlexText';
 import { t } from '../../i18n';
-import { formatWithLocale } from '../../i18n/dateFormat';
+import { formatMeetingTime } from '../../i18n/dateFormat';
 import { Palette } from '../../theme/palette';
 import { boxStyles } from './CountdownBox';
 
@@ -19,7 +19,7 @@ export function ActiveDateInfoBox({ when, where }: ActiveDateInfoBoxProps) {
         {t('activeDate.infoTitle')}
       </FlexText>
       <View style={boxStyles.box}>
-        <FlexText size={14}>{when ? formatWithLocale(when, 'dd.MM.yyyy HH:mm') : ''}</FlexText>
+        <FlexText size={14}>{when ? formatMeetingTime(when) : ''}</FlexText>
         <FlexText size={12} color={Palette.fadedRed} numberOfLines={1} ellipsizeMode="tail">
           {`@ ${where ?? ''}`}
         </FlexText>

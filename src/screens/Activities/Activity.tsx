@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { ProfilePicture } from '../../components/ProfilePicture';
 import { Prompt } from '../../components/Prompt';
 import { getPurpose } from '../../components/purposes';
 import { t } from '../../i18n';
+import { formatCardTime } from '../../i18n/dateFormat';
 import type { AppNavigation } from '../../navigation/routes';
 import { chatIdOf, useChat } from '../../services/chat';
 import { cancelDateReaction, useDate } from '../../services/dates';
@@ -64,7 +64,7 @@ export function Activity({ activityId, distance = 0 }: ActivityProps) {
           </View>
           <View style={styles.timeRow}>
             <DetailLine icon="time-outline" style={styles.time}>
-              {date.meetingAt ? format(date.meetingAt.toDate(), 'dd/MM/yyyy HH:mm') : ''}
+              {date.meetingAt ? formatCardTime(date.meetingAt.toDate()) : ''}
             </DetailLine>
             {date.active ? (
               <DetailLine icon="hourglass-outline">{t('activity.pending')}</DetailLine>
@@ -93,7 +93,7 @@ export function Activity({ activityId, distance = 0 }: ActivityProps) {
           testID="activity-chat"
           onPress={() =>
             navigation.navigate('chat', {
-              chatId: chatIdOf(date.organizer, uid as string),
+              chatId: chatId as string,
               receiverId: date.organizer,
               receiverName: organizer.firstName,
             })

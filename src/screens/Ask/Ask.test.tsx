@@ -9,7 +9,8 @@ import type { MainScreenProps } from '../../navigation/routes';
 import { saveDateReaction, type FeedDate, type UseDatesResult } from '../../services/dates';
 import type { ProfileDocument } from '../../services/profile';
 import { NO_REACTION_WARNING_KEY } from '../../services/reactionWarning';
-import { ACTIVE_DATE_LINES, Ask, NO_LOCATION_WARNING } from './Ask';
+import { NO_LOCATION_WARNING } from '../../components/Warning';
+import { ACTIVE_DATE_LINES, Ask } from './Ask';
 import { INTRODUCTION_DELAY_MS, RECORDER_DELAY_MS } from './useAskFlow';
 
 const mockFeed: { current: UseDatesResult } = {

@@ -4,25 +4,24 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppContext } from '../../app/AppContext';
 import { AskNearbySwitcher } from '../../components/AskNearbySwitcher';
 import { Background } from '../../components/Background';
+import { bannerIndex } from '../../components/bannerIndex';
 import { DateCard } from '../../components/DateCard';
 import { ExclamationDrawing } from '../../components/drawings';
 import { FeedBanner } from '../../components/FeedBanner';
 import { Prompt } from '../../components/Prompt';
 import { VideoRecorder } from '../../components/VideoRecorder';
-import { Warning } from '../../components/Warning';
+import { NO_LOCATION_WARNING, Warning } from '../../components/Warning';
 import { t } from '../../i18n';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useDates } from '../../services/dates';
 import { useLocation } from '../../services/location';
 import { useMeeting } from '../../services/meetings';
 import { Palette } from '../../theme/palette';
-import { bannerIndex } from './bannerIndex';
 import { DateReactionPrompt } from './DateReactionPrompt';
 import { IntroductionPrompt } from './IntroductionPrompt';
 import { Pending } from './Pending';
 import { useAskFlow } from './useAskFlow';
 
-export const NO_LOCATION_WARNING = 'Unable to get your location';
 export const ACTIVE_DATE_LINES = [
   'You have an active date.',
   'You need to cancel it before applying for new dates.',

@@ -19,7 +19,7 @@ import { showAlert } from '../../platform/alert';
 import { DateTimePickerModal } from '../../platform/dateTimePicker';
 import * as dates from '../../services/dates';
 import { Palette } from '../../theme/palette';
-import { formatMeetingTime } from './meetingTime';
+import { formatMeetingTime } from '../../i18n/dateFormat';
 
 jest.mock('../../services/messaging', () => ({ useMessaging: () => {} }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

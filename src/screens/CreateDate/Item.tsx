@@ -1,6 +1,7 @@
 import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { bannerIndex } from '../../components/bannerIndex';
 import { FlexText } from '../../components/FlexText';
 import type { MapMarkerHandle } from '../../platform/map';
 import { distanceFromHere, type PlaceItem } from '../../services/places';
@@ -11,11 +12,6 @@ import { PlacesBanner } from './PlacesBanner';
 /** Every row's height with its gap, so the list scrolls to an index without measuring. */
 export const ROW_HEIGHT = 45;
 export const ROW_GAP = 12;
-
-/** The row after which the list's one banner stands: the second of three or more, else the last. */
-export function bannerIndex(total: number): number {
-  return total > 2 ? 1 : total - 1;
-}
 
 export interface ItemProps {
   item: PlaceItem;

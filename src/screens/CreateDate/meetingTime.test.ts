@@ -1,5 +1,6 @@
-import { acceptedMessage, checkMeetingTime, formatMeetingTime } from './meetingTime';
-import { bannerIndex } from './Item';
+import { formatMeetingTime } from '../../i18n/dateFormat';
+import { acceptedMessage, checkMeetingTime } from './meetingTime';
+import { bannerIndex } from '../../components/bannerIndex';
 import { PLACE_CATEGORIES, placeCategory } from './placeCategories';
 
 const MINUTE = 60 * 1000;

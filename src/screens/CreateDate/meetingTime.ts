@@ -1,4 +1,4 @@
-import { addDays, addHours, format } from 'date-fns';
+import { addDays, addHours } from 'date-fns';
 
 export type MeetingTimeCheck = 'tooEarly' | 'tooLate' | 'accepted';
 
@@ -11,11 +11,6 @@ export function checkMeetingTime(picked: Date, now: Date): MeetingTimeCheck {
   if (picked.getTime() < addHours(now, 2).getTime()) return 'tooEarly';
   if (picked.getTime() > addDays(now, 7).getTime()) return 'tooLate';
   return 'accepted';
-}
-
-/** "dd.MM.yyyy HH:mm" in the device's time zone, in every language. */
-export function formatMeetingTime(time: Date): string {
-  return format(time, 'dd.MM.yyyy HH:mm');
 }
 
 export const MESSAGE_LIMIT = 102;

@@ -4,7 +4,8 @@ import { AppContext, type AppContextValue } from '../../app/AppContext';
 import type { MainScreenProps } from '../../navigation/routes';
 import type { NearbyEntry } from '../../services/nearby';
 import { Following } from '../Following/Following';
-import { NO_LOCATION_WARNING, Nearby } from './Nearby';
+import { NO_LOCATION_WARNING } from '../../components/Warning';
+import { Nearby } from './Nearby';
 
 const mockList: { current: NearbyEntry[] | undefined } = { current: undefined };
 const mockFollowing: { current: { id: string }[] | undefined } = { current: undefined };

@@ -8,17 +8,16 @@ import { Background } from '../../components/Background';
 import { ExclamationDrawing } from '../../components/drawings';
 import { FeedBanner } from '../../components/FeedBanner';
 import { NearbyCard } from '../../components/nearby';
-import { Warning } from '../../components/Warning';
+import { NO_LOCATION_WARNING, Warning } from '../../components/Warning';
 import { t } from '../../i18n';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useLocation } from '../../services/location';
 import { useFollowing, useNearbyProfiles } from '../../services/nearby';
 import { Palette } from '../../theme/palette';
-import { bannerIndex } from '../Ask/bannerIndex';
+import { bannerIndex } from '../../components/bannerIndex';
 import { FollowingTab } from './FollowingTab';
 
 /** Fixed English, as the date feed's. */
-export const NO_LOCATION_WARNING = 'Unable to get your location';
 
 /** The profiles advertised around the device, nearest first. */
 export function Nearby(_props: MainScreenProps<'nearby'>) {

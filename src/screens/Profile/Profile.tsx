@@ -6,7 +6,7 @@ import { PersonDrawing } from '../../components/drawings';
 import { FlexText } from '../../components/FlexText';
 import { NearbyFollowButton } from '../../components/nearby';
 import { ProfileDateDetails } from '../../components/ProfileDateDetails';
-import { interestKey, t } from '../../i18n';
+import { interestLabel, t } from '../../i18n';
 import type { MainScreenProps } from '../../navigation/routes';
 import type { FeedDate } from '../../services/dates';
 import { getInterest } from '../../services/interests';
@@ -41,7 +41,7 @@ function UsersInterests({ interests }: { interests: unknown }) {
           <View key={name} style={styles.interest}>
             {Icon ? <Icon width={23} height={23} fill={Palette.fadedRed} /> : null}
             <FlexText size={12} style={styles.label}>
-              {t(interestKey(name))}
+              {interestLabel(name)}
             </FlexText>
           </View>
         );
