@@ -5,7 +5,7 @@ import type { AppNavigation, ProfileRouteParams } from '../navigation/routes';
 import type { DateDocument } from '../services/dates';
 import { ASK_ONBOARDING_KEY, hasSeenOnboarding } from '../services/onboarding';
 import { useProfile, type ProfileDocument } from '../services/profile';
-import { getAge } from '../services/user';
+import { nameWithAge } from '../services/user';
 import { Palette } from '../theme/palette';
 import { FlexText } from './FlexText';
 import { ProfileDateDetails } from './ProfileDateDetails';
@@ -27,9 +27,7 @@ const doNothing: AskAction = () => {};
 
 /** "Name, 31", or the name alone when the profile gives no usable birthday. */
 export function nameTag(profile: Pick<ProfileDocument, 'firstName' | 'birthday'>): string {
-  const name = profile.firstName ?? '';
-  const age = profile.birthday ? getAge(profile.birthday) : NaN;
-  return Number.isFinite(age) ? `${name}, ${age}` : name;
+  return nameWithAge(profile.firstName, profile.birthday);
 }
 
 /** An open date with its organizer's name, photo and details. */

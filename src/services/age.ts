@@ -18,3 +18,12 @@ export function getAge(birthday: string | Date): number {
   const beforeBirthday = currentMonth < month || (currentMonth === month && today.getDate() < day);
   return today.getFullYear() - year - (beforeBirthday ? 1 : 0);
 }
+
+/** "Name, 31", or the name alone when there is no usable birthday. */
+export function nameWithAge(
+  name: string | null | undefined,
+  birthday: string | null | undefined,
+): string {
+  const age = birthday ? getAge(birthday) : NaN;
+  return Number.isFinite(age) ? `${name ?? ''}, ${age}` : (name ?? '');
+}

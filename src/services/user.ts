@@ -34,7 +34,7 @@ import { useLiveDocument, useLiveQuery } from './live';
 import { appleReLogin } from './signIn';
 import { log } from './log';
 
-export { formatBirthday, getAge } from './age';
+export { formatBirthday, getAge, nameWithAge } from './age';
 
 /** One stored photo: an object under users/{uid}/photos, or an outside picture. */
 export type PhotoRecord = { id: string; extension: string } | { url: string };

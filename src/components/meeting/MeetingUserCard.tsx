@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/routes';
-import { userPhotosFolder } from '../../services/photos';
 import type { ProfileDocument } from '../../services/profile';
 import { Palette } from '../../theme/palette';
 import { nameTag } from '../DateCard';
 import { FlexText } from '../FlexText';
-import { UserPhoto } from '../UserPhoto';
+import { ProfilePicture } from '../ProfilePicture';
 
 export type CardPosition = 'left' | 'right';
 
@@ -35,12 +34,7 @@ export function MeetingUserCard({ user, position }: MeetingUserCardProps) {
           {nameTag(user)}
         </FlexText>
       </View>
-      <UserPhoto
-        photo={user.photos?.[0] ?? undefined}
-        path={userPhotosFolder(user.id)}
-        size={width}
-        contentFit="cover"
-      />
+      <ProfilePicture user={user} size={width} contentFit="cover" />
     </Pressable>
   );
 }

@@ -14,16 +14,14 @@ import { UserPhoto } from '../../components/UserPhoto';
 import { FlexText } from '../../components/FlexText';
 import { userPhotosFolder } from '../../services/photos';
 import type { ProfileDocument, ProfilePhotoEntry } from '../../services/profile';
-import { getAge } from '../../services/user';
+import { nameWithAge } from '../../services/user';
 import { Palette } from '../../theme/palette';
 
 export const SWIPER_SIDE = Dimensions.get('window').width - 60;
 
 /** "Full Name, 31", or the name alone without a usable birthday. */
 export function fullNameTag(profile: Pick<ProfileDocument, 'name' | 'birthday'>): string {
-  const name = profile.name ?? '';
-  const age = profile.birthday ? getAge(profile.birthday) : NaN;
-  return Number.isFinite(age) ? `${name}, ${age}` : name;
+  return nameWithAge(profile.name, profile.birthday);
 }
 
 type Slide = { key: string; photo: NonNullable<ProfilePhotoEntry> } | { key: string; photo: null };

@@ -5,8 +5,8 @@ import { renderRouter, renderScreenAlone } from '../../../testing/renderRouter';
 import type { AppContextValue } from '../../app/AppContext';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AppNavigation } from '../../navigation/routes';
-import { getAge, type UserDocument } from '../../services/user';
-import { nameLine, UserModal } from './UserModal';
+import { getAge, nameWithAge, type UserDocument } from '../../services/user';
+import { UserModal } from './UserModal';
 
 jest.mock('../../services/user', () => ({
   ...jest.requireActual('../../services/user'),
@@ -45,7 +45,7 @@ describe('the drawer', () => {
     ['with a birthday: the first name and the age', SELIN, `Selin, ${getAge('04/12/1994')}`],
     ['without a birthday: the first name alone', { id: 'x', firstName: 'Selin' }, 'Selin'],
   ])('names the user %s', async (_case, user, line) => {
-    expect(nameLine(user)).toBe(line);
+    expect(nameWithAge(user.firstName, user.birthday)).toBe(line);
     await openDrawerOver('home', { user });
     expect(screen.getByText(line)).toBeOnTheScreen();
   });

@@ -17,19 +17,14 @@ import { UserPhoto } from '../../components/UserPhoto';
 import { Wave } from '../../components/Wave';
 import { t, type TextKey } from '../../i18n';
 import type { AppNavigation, RootScreenProps } from '../../navigation/routes';
-import { getAge, useUserId, type UserDocument } from '../../services/user';
+import { userPhotosFolder } from '../../services/photos';
+import { nameWithAge, useUserId } from '../../services/user';
 import { Palette } from '../../theme/palette';
 import { tokenCountText } from '../Credits/tokenCountText';
 import { CloseButton } from './CloseButton';
 
 // Read once at start, as the rest of the layout is.
 const PHOTO_SIDE = Dimensions.get('window').width - 180;
-
-/** "Selin, 30", or the first name alone without a birthday. */
-export function nameLine(user: Pick<UserDocument, 'firstName' | 'birthday'>): string {
-  const firstName = user.firstName ?? '';
-  return user.birthday ? `${firstName}, ${getAge(user.birthday)}` : firstName;
-}
 
 interface EntryProps {
   label: TextKey;
@@ -68,7 +63,7 @@ export function UserModal({ navigation }: RootScreenProps<'drawer'>) {
               <Wave />
             </View>
             <FlexText size={20} color={Palette.black} style={styles.name}>
-              {nameLine(user)}
+              {nameWithAge(user.firstName, user.birthday)}
             </FlexText>
             <Pressable
               accessibilityRole="button"
@@ -81,7 +76,7 @@ export function UserModal({ navigation }: RootScreenProps<'drawer'>) {
                 <UserPhoto
                   testID="drawer-user-photo"
                   photo={user.profilePicture}
-                  path={`users/${uid}/photos`}
+                  path={userPhotosFolder(uid)}
                   size={PHOTO_SIDE}
                 />
               ) : (
