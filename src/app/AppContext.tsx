@@ -1,6 +1,6 @@
 // The state every screen shares: the signed-in user's records, the loading
 // overlay switch and the sign-in operations. AppProvider supplies it.
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 import type { functions as functionsHandle, storage as storageHandle } from '../services/firebase';
 import type { UserDocument, UserSettings } from '../services/user';
@@ -30,4 +30,14 @@ export const AppContext = createContext<AppContextValue>({ loading: true });
 
 export function useAppContext(): AppContextValue {
   return useContext(AppContext);
+}
+
+/** Switches the app's loading overlay off once, when the calling screen opens. */
+export function useOverlayOffOnOpen(): void {
+  const { setLoading } = useAppContext();
+  useEffect(() => {
+    setLoading?.(false);
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/AppContext';
+import { useAppContext, useOverlayOffOnOpen } from '../../app/AppContext';
 import { useKeyboardVerticalOffset } from '../../app/useKeyboardVerticalOffset';
 import { Background } from '../../components/Background';
 import { FlexText } from '../../components/FlexText';
@@ -52,11 +52,7 @@ export function Demography({ navigation }: DemographyProps) {
     [navigation],
   );
 
-  useEffect(() => {
-    setLoading?.(false);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOverlayOffOnOpen();
 
   // Each new snapshot of the record sets the inputs again.
   const [inputsFrom, setInputsFrom] = useState<UserDocument>();

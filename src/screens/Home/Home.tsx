@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/AppContext';
+import { useOverlayOffOnOpen } from '../../app/AppContext';
 import { AdvertiseNearbyToggle } from '../../components/AdvertiseNearbyToggle';
 import { FlexText } from '../../components/FlexText';
 import { FullWidthButton } from '../../components/FullWidthButton';
@@ -23,7 +23,6 @@ import { useNotificationPermission } from './useNotificationPermission';
 const HALF_HEIGHT = Math.round((Dimensions.get('screen').height - waveHeight - 150) / 2);
 
 export function Home({ navigation }: MainScreenProps<'home'>) {
-  const { setLoading } = useAppContext();
   const uid = useUserId();
   const date = useActiveDate();
   const requests = useDateReactions(date?.id);
@@ -35,11 +34,7 @@ export function Home({ navigation }: MainScreenProps<'home'>) {
     : null;
   const otherProfile = useProfile(otherParty);
 
-  useEffect(() => {
-    setLoading?.(false);
-    // Only when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOverlayOffOnOpen();
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <NavigationTokenButton /> });
   }, [navigation]);

@@ -1,10 +1,10 @@
 // The interests picker: at sign-up it writes the interests document and opens
 // the main screens; from the edit-profile screen it saves and stays.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/AppContext';
+import { useAppContext, useOverlayOffOnOpen } from '../../app/AppContext';
 import { Background } from '../../components/Background';
 import { FlexText } from '../../components/FlexText';
 import { FullWidthButton } from '../../components/FullWidthButton';
@@ -35,11 +35,7 @@ export function Interests({ route, navigation }: InterestsProps) {
   const [skipPromptVisible, setSkipPromptVisible] = useState(false);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    setLoading?.(false);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOverlayOffOnOpen();
 
   // Each tap works on the latest picks, also when two come within one render.
   const latestSelection = useRef(selection);

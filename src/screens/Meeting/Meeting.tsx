@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
+import { useOverlayOffOnOpen } from '../../app/AppContext';
 import { ChatButton } from '../../components/chat';
 import { FlexText } from '../../components/FlexText';
 import { MeetingDetails, MeetingUserCards } from '../../components/meeting';
@@ -27,18 +27,13 @@ export function meetingEnded(
 
 /** Both users' meeting: their cards, purpose, place, time and their chat. */
 export function Meeting({ navigation }: MainScreenProps<'meeting'>) {
-  const { setLoading } = useAppContext();
   const uid = useUserId();
   const meeting = useMeeting();
   const organizer = useProfile(meeting?.organizer);
   const guest = useProfile(meeting?.guest);
   const previous = useRef(meeting);
 
-  useEffect(() => {
-    setLoading?.(false);
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOverlayOffOnOpen();
   useEffect(() => {
     if (meetingEnded(previous.current, meeting)) {
       navigation.reset({ index: 0, routes: [{ name: 'home' }] });

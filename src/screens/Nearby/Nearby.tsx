@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/AppContext';
+import { useAppContext, useOverlayOffOnOpen } from '../../app/AppContext';
 import { AskNearbySwitcher } from '../../components/AskNearbySwitcher';
 import { Background } from '../../components/Background';
 import { ExclamationDrawing } from '../../components/drawings';
@@ -21,17 +20,13 @@ import { FollowingTab } from './FollowingTab';
 
 /** The profiles advertised around the device, nearest first. */
 export function Nearby(_props: MainScreenProps<'nearby'>) {
-  const { user, setLoading } = useAppContext();
+  const { user } = useAppContext();
   const { location } = useLocation();
   const { nearbyProfiles } = useNearbyProfiles();
   const { records: following } = useFollowing();
   const followsSomeone = (following?.length ?? 0) > 0;
 
-  useEffect(() => {
-    setLoading?.(false);
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOverlayOffOnOpen();
 
   if (!user) return null;
   if (!location) return <Warning icon={ExclamationDrawing} text={NO_LOCATION_WARNING} />;
