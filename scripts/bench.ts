@@ -31,6 +31,7 @@ import {
   AGE_END,
   AGE_START,
   DATES_COLLECTION,
+  EMULATOR_PORTS,
   NEARBY_PROFILES_COLLECTION as NEARBY_PROFILES,
   RADIUS,
   TOWNS_COLLECTION as TOWNS,
@@ -65,9 +66,9 @@ const COLD = 'first load (cold connection)';
 
 const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, 'bench-reader');
 const firestore = initializeFirestore(app, { localCache: memoryLocalCache() });
-connectFirestoreEmulator(firestore, HOST, 8080);
+connectFirestoreEmulator(firestore, HOST, EMULATOR_PORTS.firestore);
 const auth = getAuth(app);
-connectAuthEmulator(auth, `http://${HOST}:9099`, { disableWarnings: true });
+connectAuthEmulator(auth, `http://${HOST}:${EMULATOR_PORTS.auth}`, { disableWarnings: true });
 
 const sdk: GeoSdk = {
   firestore,
@@ -121,11 +122,14 @@ interface Seeded {
 /** Writes past the security rules, as the backend does, in batches. */
 async function commit(writes: object[]): Promise<void> {
   for (let start = 0; start < writes.length; start += 500) {
-    const response = await fetch(`http://${HOST}:8080/v1/${DOCUMENTS}:commit`, {
-      method: 'POST',
-      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ writes: writes.slice(start, start + 500) }),
-    });
+    const response = await fetch(
+      `http://${HOST}:${EMULATOR_PORTS.firestore}/v1/${DOCUMENTS}:commit`,
+      {
+        method: 'POST',
+        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ writes: writes.slice(start, start + 500) }),
+      },
+    );
     if (!response.ok) throw new Error(`commit: ${response.status} ${await response.text()}`);
   }
 }
@@ -459,16 +463,7 @@ async function geoLoad<T extends { id: string }>(
   equalities: Equalities,
   options: { center: LatLng; wanted?: number; accepts: (document: T) => boolean },
 ): Promise<{ answer: GeoAnswer<T>; ms: number }> {
-  const source = firestoreRanges<T>(
-    sdk,
-    collectionPath,
-    equalities,
-    (id, data) =>
-      ({
-        ...(data as object),
-        id,
-      }) as T,
-  );
+  const source = firestoreRanges<T>(sdk, collectionPath, equalities);
   const started = performance.now();
   return new Promise((resolve) => {
     const geo = openGeoQuery<T>(

@@ -15,11 +15,15 @@ import { useFacebookSDK } from './useFacebookSDK';
 import { useMobileAds } from './useMobileAds';
 import { useVersionCheck } from './useVersionCheck';
 
-/** The other fonts load once the first screen after landing has been drawn. */
-function loadLaterFontsAfterLanding() {
-  if (focusedRoute()?.name === 'landing') return;
-  // The frame after the next one: the new screen is on the page by then.
-  requestAnimationFrame(() => setTimeout(loadLaterFonts, 0));
+/** The other fonts load once the first screen after landing has been drawn; then it stops listening. */
+function loadLaterFontsAfterLanding(): () => void {
+  const stop = navigationRef.addListener('state', () => {
+    if (focusedRoute()?.name === 'landing') return;
+    stop();
+    // The frame after the next one: the new screen is on the page by then.
+    requestAnimationFrame(() => setTimeout(loadLaterFonts, 0));
+  });
+  return stop;
 }
 
 export default function App() {
@@ -27,7 +31,7 @@ export default function App() {
   useFacebookSDK();
   useMobileAds();
   const [fontsLoaded, fontError] = useAppFonts();
-  useEffect(() => navigationRef.addListener('state', loadLaterFontsAfterLanding), []);
+  useEffect(loadLaterFontsAfterLanding, []);
   // The splash screen stays until the fonts can be drawn (or cannot be had).
   if (!fontsLoaded && !fontError) return null;
   return (

@@ -2,7 +2,7 @@
 // nearest first, for the date feed, the nearby profiles and the nearest town.
 //
 //   import { geoSdk } from './geoHandles';   // the app's handles and live listener
-//   const source = firestoreRanges<T>(geoSdk, collectionPath, equalities, toRecord);
+//   const source = firestoreRanges<T>(geoSdk, collectionPath, equalities[, toRecord]);
 //   const query = openGeoQuery<T>(source, options, onAnswer);
 //
 //   equalities  the query's equality conditions, e.g. [['gender', key], ['active', true]];
@@ -10,7 +10,7 @@
 //               `geohash` ascending (backend/firestore.indexes.json has those of the
 //               dates and the nearby profiles; towns need none). Every document
 //               carries its geohash (geofire-common, ten characters) in `geohash`.
-//   toRecord    (id, data) => record, e.g. ({ ...data, id }).
+//   toRecord    (id, data) => record; by default ({ ...data, id }).
 //   options     center [lat, lng]; radiusKm; wanted: how many matches the caller
 //               shows, or undefined for every match within the radius; positionOf(record);
 //               accepts(record, distanceKm): the filter applied on the device;
@@ -471,6 +471,11 @@ export type Equalities = readonly (readonly [string, unknown])[];
 /** Stored field that holds each document's geohash. */
 export const GEOHASH_FIELD = 'geohash';
 
+/** A stored document as a record: its fields with its id. */
+function withId<T>(id: string, data: Record<string, unknown>): T {
+  return { ...data, id } as unknown as T;
+}
+
 /**
  * The layer's reads over a Firestore collection: every alternative range
  * under the same equality conditions, ordered by geohash.
@@ -479,7 +484,7 @@ export function firestoreRanges<T>(
   sdk: GeoSdk,
   collectionPath: string,
   equalities: Equalities,
-  toDocument: (id: string, data: Record<string, unknown>) => T,
+  toDocument: (id: string, data: Record<string, unknown>) => T = withId,
 ): RangeSource<T> {
   const { firestore, collection, query, where, and, or, orderBy, startAfter, endAt, limit } = sdk;
   return (request, onPage, onError) => {

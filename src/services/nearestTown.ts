@@ -31,12 +31,7 @@ export function openNearestTown(
   center: LatLng,
   onTown: (town: TownDocument) => void,
 ): GeoQuery<TownDocument> {
-  const source = firestoreRanges<TownDocument>(
-    sdk,
-    TOWNS_COLLECTION,
-    [],
-    (id, data) => ({ ...data, id }) as TownDocument,
-  );
+  const source = firestoreRanges<TownDocument>(sdk, TOWNS_COLLECTION, []);
   return openGeoQuery<TownDocument>(
     source,
     { center, radiusKm: TOWN_RADIUS_KM, wanted: 1, positionOf: coordinatesOf, accepts: () => true },

@@ -82,12 +82,7 @@ export function openViewerQuery<
     first,
     (opened, accepts) => {
       const before = reads;
-      const source = firestoreRanges<T>(
-        sdk,
-        spec.collection,
-        spec.equalities(opened),
-        (id, data) => ({ ...data, id }) as unknown as T,
-      );
+      const source = firestoreRanges<T>(sdk, spec.collection, spec.equalities(opened));
       return openGeoQuery<T>(
         source,
         {
