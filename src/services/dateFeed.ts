@@ -3,72 +3,36 @@
 // benchmark runs the same code against the emulators.
 import { DATES_COLLECTION, roundedKm } from './contract';
 import type { DateDocument, FeedDate } from './dates';
-import type { FollowingQuery, GeoMatch, GeoSdk, LatLng } from './geoQuery';
+import type { FollowingQuery, GeoMatch, GeoSdk } from './geoQuery';
+import { AGE_END, AGE_START, getMatchKey, settingOrDefault, type MatchKey } from './matching';
 import {
-  AGE_END,
-  AGE_START,
-  RADIUS,
-  getMatchKey,
-  settingOrDefault,
-  type MatchKey,
-} from './matching';
-import { openViewerQuery } from './viewerQuery';
+  openViewerQuery,
+  viewerBase,
+  within,
+  type ViewerBase,
+  type ViewerInputs,
+} from './viewerQuery';
 
 /** The most dates the feed shows at once. */
 export const FEED_SIZE = 10;
 
-export interface FeedViewer {
+export interface FeedViewer extends ViewerBase<MatchKey> {
   uid: string;
-  key: MatchKey;
-  age: number;
-  ageStart: number;
-  ageEnd: number;
-  radius: number;
-  position: LatLng;
-  blockedUsers: readonly string[];
   /** Ids of every date the viewer has a reaction to, whatever its type and state. */
   answered: ReadonlySet<string>;
 }
 
-export interface FeedInputs {
-  uid?: string;
-  gender?: string | null;
-  /** The settings' sought gender; with no settings loaded there is no key. */
-  settings?: {
-    gender?: string | null;
-    ageStart?: number | null;
-    ageEnd?: number | null;
-    radius?: number | null;
-  } | null;
-  age?: number | null;
-  latitude?: number | null;
-  longitude?: number | null;
+export interface FeedInputs extends ViewerInputs {
   reactionIds?: readonly string[];
-  blockedUsers?: readonly string[];
 }
 
 /** The viewer the feed queries for, or undefined while any input is missing. */
 export function feedViewer(inputs: FeedInputs): FeedViewer | undefined {
-  const { uid, settings, age, latitude, longitude, reactionIds, blockedUsers } = inputs;
+  const { uid, settings, reactionIds } = inputs;
   const key = settings ? getMatchKey(inputs.gender, settings.gender) : undefined;
-  // A coordinate of exactly 0 is what a failed fix reports, not a place.
-  if (!uid || !key || !latitude || !longitude || typeof age !== 'number') return undefined;
-  if (!reactionIds || !blockedUsers) return undefined;
-  return {
-    uid,
-    key,
-    age,
-    ageStart: settingOrDefault(settings?.ageStart, AGE_START),
-    ageEnd: settingOrDefault(settings?.ageEnd, AGE_END),
-    radius: settingOrDefault(settings?.radius, RADIUS),
-    position: [latitude, longitude],
-    blockedUsers,
-    answered: new Set(reactionIds),
-  };
-}
-
-function within(value: unknown, low: number, high: number): boolean {
-  return typeof value === 'number' && value >= low && value <= high;
+  const base = viewerBase(key, inputs);
+  if (!base || !uid || !reactionIds) return undefined;
+  return { ...base, uid, answered: new Set(reactionIds) };
 }
 
 /**

@@ -2,7 +2,6 @@
 // "createDate" and "saveReaction", and the app's own few writes.
 import { useMemo } from 'react';
 
-import { useAppContext } from '../app/AppContext';
 import { trackEvent } from './analytics';
 import { DATES_COLLECTION, REACTIONS_COLLECTION, USERS_COLLECTION } from './contract';
 import { feedViewer, openDateFeed, type FeedAnswer } from './dateFeed';
@@ -25,10 +24,9 @@ import {
 } from './firebase';
 import { geoSdk } from './geoHandles';
 import { useLiveDocument, useLiveQuery } from './live';
-import { useLocation } from './location';
 import type { MatchKey } from './matching';
 import { requireUid, useUserId } from './user';
-import { useViewerQuery } from './useViewerQuery';
+import { useViewerInputs, useViewerQuery } from './useViewerQuery';
 
 export type { MatchKey } from './matching';
 
@@ -180,49 +178,10 @@ export interface UseDatesResult {
 
 /** The open dates near the viewer that the viewer may ask for. */
 export function useDates(): UseDatesResult {
-  const { user, settings, blockedUsers } = useAppContext();
-  const uid = useUserId();
-  const { location } = useLocation();
-  const reactions = useReactions(uid);
-
-  const gender = user?.gender;
-  const sought = user ? settings?.gender : undefined;
-  const age = user?.age;
-  const ageStart = settings?.ageStart;
-  const ageEnd = settings?.ageEnd;
-  const radius = settings?.radius;
-  const hasSettings = Boolean(settings);
-  const latitude = location?.coords.latitude;
-  const longitude = location?.coords.longitude;
-
+  const inputs = useViewerInputs();
+  const reactions = useReactions(inputs.uid);
   const reactionIds = useMemo(() => reactions?.map((reaction) => reaction.id), [reactions]);
-  const viewer = useMemo(
-    () =>
-      feedViewer({
-        uid,
-        gender,
-        settings: hasSettings ? { gender: sought, ageStart, ageEnd, radius } : undefined,
-        age,
-        latitude,
-        longitude,
-        reactionIds,
-        blockedUsers,
-      }),
-    [
-      uid,
-      gender,
-      sought,
-      hasSettings,
-      age,
-      ageStart,
-      ageEnd,
-      radius,
-      latitude,
-      longitude,
-      reactionIds,
-      blockedUsers,
-    ],
-  );
+  const viewer = useMemo(() => feedViewer({ ...inputs, reactionIds }), [inputs, reactionIds]);
 
   const { answer, loading } = useViewerQuery(
     viewer,

@@ -3,7 +3,6 @@
 // reads of the own nearby document, the nearby list and the followed users.
 import { useMemo } from 'react';
 
-import { useAppContext } from '../app/AppContext';
 import { trackEvent } from './analytics';
 import {
   FOLLOWERS_COLLECTION,
@@ -15,7 +14,6 @@ import { deleteDocument, setDocument, useDocument, useDocuments } from './docume
 import { functions, httpsCallable, type Timestamp } from './firebase';
 import { geoSdk } from './geoHandles';
 import { useLiveDocument } from './live';
-import { useLocation } from './location';
 import {
   nearbyViewer,
   openNearbyList,
@@ -24,7 +22,7 @@ import {
   type NearbyProfileDocument,
 } from './nearbyList';
 import { otherUserSegment, requireUid, useUserId } from './user';
-import { useViewerQuery } from './useViewerQuery';
+import { useViewerInputs, useViewerQuery } from './useViewerQuery';
 
 export type { NearbyEntry, NearbyProfileDocument } from './nearbyList';
 export type { TownDocument } from './nearestTown';
@@ -101,48 +99,8 @@ export interface UseNearbyProfilesResult {
 
 /** The advertised profiles around the device that match the user, nearest first. */
 export function useNearbyProfiles(): UseNearbyProfilesResult {
-  const { user, settings, blockedUsers } = useAppContext();
-  const uid = useUserId();
-  const { location } = useLocation();
-
-  const hasUser = Boolean(user);
-  const gender = user?.gender;
-  const age = user?.age;
-  const sought = settings?.gender;
-  const ageStart = settings?.ageStart;
-  const ageEnd = settings?.ageEnd;
-  const radius = settings?.radius;
-  const hasSettings = Boolean(settings);
-  const latitude = location?.coords.latitude;
-  const longitude = location?.coords.longitude;
-
-  const viewer = useMemo(
-    () =>
-      nearbyViewer({
-        uid,
-        hasUser,
-        gender,
-        settings: hasSettings ? { gender: sought, ageStart, ageEnd, radius } : undefined,
-        age,
-        latitude,
-        longitude,
-        blockedUsers,
-      }),
-    [
-      uid,
-      hasUser,
-      gender,
-      hasSettings,
-      sought,
-      ageStart,
-      ageEnd,
-      radius,
-      age,
-      latitude,
-      longitude,
-      blockedUsers,
-    ],
-  );
+  const inputs = useViewerInputs();
+  const viewer = useMemo(() => nearbyViewer(inputs), [inputs]);
 
   const { answer, loading } = useViewerQuery(
     viewer,

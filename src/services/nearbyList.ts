@@ -2,16 +2,15 @@
 // distance and the order, over the geo layer. Kept free of the app's handles
 // so that the benchmark runs the same code against the emulators.
 import { NEARBY_PROFILES_COLLECTION, roundedKm } from './contract';
-import type { FollowingQuery, GeoMatch, GeoSdk, LatLng } from './geoQuery';
+import type { FollowingQuery, GeoMatch, GeoSdk } from './geoQuery';
+import { getMatchKey, type MatchKey } from './matching';
 import {
-  AGE_END,
-  AGE_START,
-  RADIUS,
-  getMatchKey,
-  settingOrDefault,
-  type MatchKey,
-} from './matching';
-import { openViewerQuery } from './viewerQuery';
+  openViewerQuery,
+  viewerBase,
+  within,
+  type ViewerBase,
+  type ViewerInputs,
+} from './viewerQuery';
 
 /** nearbyProfiles/{uid}: one user's advertised presence in a town, written by the backend. */
 export interface NearbyProfileDocument {
@@ -34,69 +33,27 @@ export interface NearbyProfileDocument {
 /** A nearby profile as the list shows it, with whole km from the device. */
 export type NearbyEntry = NearbyProfileDocument & { distance: number };
 
-export interface NearbyViewer {
+export interface NearbyViewer extends ViewerBase<MatchKey> {
   /** Read when filtering; the own document is left out. */
   uid?: string;
-  key: MatchKey;
-  age: number;
-  ageStart: number;
-  ageEnd: number;
-  radius: number;
-  position: LatLng;
-  blockedUsers: readonly string[];
 }
 
-export interface NearbyInputs {
-  uid?: string;
-  gender?: string | null;
-  /** The user's settings; with none loaded only a sought "E" gives a key. */
-  settings?: {
-    gender?: string | null;
-    ageStart?: number | null;
-    ageEnd?: number | null;
-    radius?: number | null;
-  } | null;
+export interface NearbyInputs extends ViewerInputs {
   /** With no user record loaded there is no own gender and no age. */
   hasUser: boolean;
-  age?: number | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  blockedUsers?: readonly string[];
 }
 
-/** The viewer the list queries for, or undefined while an input is missing. */
+/** The viewer the list queries for, or undefined while an input is missing; with no settings loaded only a sought "E" gives a key. */
 export function nearbyViewer(inputs: NearbyInputs): NearbyViewer | undefined {
-  const { uid, settings, hasUser, age, latitude, longitude, blockedUsers } = inputs;
+  const { uid, settings, hasUser } = inputs;
   const key =
     settings?.gender === 'E'
       ? 'E'
       : hasUser && settings
         ? getMatchKey(inputs.gender, settings.gender)
         : undefined;
-  // A coordinate of exactly 0 is what a failed fix reports, not a place.
-  if (!key || !latitude || !longitude || typeof age !== 'number' || !blockedUsers) {
-    return undefined;
-  }
-  return {
-    uid,
-    key,
-    age,
-    ageStart: settingOrDefault(settings?.ageStart, AGE_START),
-    ageEnd: settingOrDefault(settings?.ageEnd, AGE_END),
-    radius: settingOrDefault(settings?.radius, RADIUS),
-    position: [latitude, longitude],
-    blockedUsers,
-  };
-}
-
-function within(value: unknown, low: unknown, high: unknown): boolean {
-  return (
-    typeof value === 'number' &&
-    typeof low === 'number' &&
-    typeof high === 'number' &&
-    value >= low &&
-    value <= high
-  );
+  const base = viewerBase(key, inputs);
+  return base && { ...base, uid };
 }
 
 /**

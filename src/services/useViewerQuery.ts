@@ -1,6 +1,58 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useAppContext } from '../app/AppContext';
 import type { FollowingQuery } from './geoQuery';
+import { useLocation } from './location';
+import { useUserId } from './user';
+import type { ViewerInputs } from './viewerQuery';
+
+/**
+ * The signed-in user's viewer inputs: the user record, the settings, the
+ * blocks and the device position. The same object until one of them changes.
+ */
+export function useViewerInputs(): ViewerInputs & { hasUser: boolean } {
+  const { user, settings, blockedUsers } = useAppContext();
+  const uid = useUserId();
+  const { location } = useLocation();
+
+  const hasUser = Boolean(user);
+  const gender = user?.gender;
+  const age = user?.age;
+  const sought = settings?.gender;
+  const ageStart = settings?.ageStart;
+  const ageEnd = settings?.ageEnd;
+  const radius = settings?.radius;
+  const hasSettings = Boolean(settings);
+  const latitude = location?.coords.latitude;
+  const longitude = location?.coords.longitude;
+
+  return useMemo(
+    () => ({
+      uid: uid ?? undefined,
+      hasUser,
+      gender,
+      settings: hasSettings ? { gender: sought, ageStart, ageEnd, radius } : undefined,
+      age,
+      latitude,
+      longitude,
+      blockedUsers,
+    }),
+    [
+      uid,
+      hasUser,
+      gender,
+      hasSettings,
+      sought,
+      ageStart,
+      ageEnd,
+      radius,
+      age,
+      latitude,
+      longitude,
+      blockedUsers,
+    ],
+  );
+}
 
 /**
  * Keeps one live viewer query open while the viewer is known: new inputs go

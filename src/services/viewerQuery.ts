@@ -13,6 +13,7 @@ import {
   type GeoSdk,
   type LatLng,
 } from './geoQuery';
+import { AGE_END, AGE_START, RADIUS, settingOrDefault } from './matching';
 
 /** Stored coordinates as the layer reads them; without both numbers a document has no position. */
 export function coordinatesOf(document: {
@@ -28,6 +29,61 @@ export interface GeoViewer {
   key: string;
   radius: number;
   position: LatLng;
+}
+
+/** The inputs every viewer is built from. */
+export interface ViewerInputs {
+  uid?: string;
+  gender?: string | null;
+  /** The user's settings; with none loaded there is no key. */
+  settings?: {
+    gender?: string | null;
+    ageStart?: number | null;
+    ageEnd?: number | null;
+    radius?: number | null;
+  } | null;
+  age?: number | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  blockedUsers?: readonly string[];
+}
+
+/** What every viewer holds, with the 18 / 55 / 100 defaults. */
+export interface ViewerBase<K extends string> extends GeoViewer {
+  key: K;
+  age: number;
+  ageStart: number;
+  ageEnd: number;
+  blockedUsers: readonly string[];
+}
+
+/** The viewer's common part for `key`, or undefined while an input is missing. */
+export function viewerBase<K extends string>(
+  key: K | undefined,
+  { settings, age, latitude, longitude, blockedUsers }: ViewerInputs,
+): ViewerBase<K> | undefined {
+  // A coordinate of exactly 0 is what a failed fix reports, not a place.
+  if (!key || !latitude || !longitude || typeof age !== 'number' || !blockedUsers) return undefined;
+  return {
+    key,
+    age,
+    ageStart: settingOrDefault(settings?.ageStart, AGE_START),
+    ageEnd: settingOrDefault(settings?.ageEnd, AGE_END),
+    radius: settingOrDefault(settings?.radius, RADIUS),
+    position: [latitude, longitude],
+    blockedUsers,
+  };
+}
+
+/** Whether `value` lies within both bounds; false when any of them is not a number. */
+export function within(value: unknown, low: unknown, high: unknown): boolean {
+  return (
+    typeof value === 'number' &&
+    typeof low === 'number' &&
+    typeof high === 'number' &&
+    value >= low &&
+    value <= high
+  );
 }
 
 /**
