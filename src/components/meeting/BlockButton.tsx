@@ -4,7 +4,7 @@ import { log } from '../../services/log';
 import { cancelMeeting, useMeeting } from '../../services/meetings';
 import { blockUser, unBlockUser, useUserId } from '../../services/user';
 import { Palette } from '../../theme/palette';
-import { ConfirmedButton } from './ConfirmedButton';
+import { ConfirmedButton } from '../ConfirmedButton';
 
 /** The user acted upon: a uid and the first name the labels show. */
 export interface ActedUser {

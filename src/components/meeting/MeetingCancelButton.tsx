@@ -4,7 +4,7 @@ import { log } from '../../services/log';
 import { cancelMeeting, type MeetingDocument } from '../../services/meetings';
 import { useUserId } from '../../services/user';
 import { Palette } from '../../theme/palette';
-import { ConfirmedButton } from './ConfirmedButton';
+import { ConfirmedButton } from '../ConfirmedButton';
 
 /** Time between the confirmation and the cancellation. */
 export const CANCEL_DELAY_MS = 500;

@@ -4,7 +4,7 @@ import { log } from '../../services/log';
 import { reportUser } from '../../services/user';
 import { Palette } from '../../theme/palette';
 import type { ActedUser } from './BlockButton';
-import { ConfirmedButton } from './ConfirmedButton';
+import { ConfirmedButton } from '../ConfirmedButton';
 
 export interface ReportButtonProps {
   user?: ActedUser | null;

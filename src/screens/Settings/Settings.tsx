@@ -11,7 +11,7 @@ import { buildSettings } from '../../app/buildSettings';
 import { Background } from '../../components/Background';
 import { Divider } from '../../components/Divider';
 import { FlexText } from '../../components/FlexText';
-import { FullWidthButton } from '../../components/FullWidthButton';
+import { ConfirmedButton } from '../../components/ConfirmedButton';
 import { useFullscreenMessage } from '../../components/useFullscreenMessage';
 import { t } from '../../i18n';
 import type { TextKey } from '../../i18n/keys';
@@ -31,7 +31,7 @@ import {
   type SettingsForm,
   type SwitchField,
 } from './settingsForm';
-import { DeleteAccountModal, InterestButton, LogoutModal, Switcher } from './SettingsRows';
+import { InterestButton, Switcher } from './SettingsRows';
 
 export type SettingsProps = MainScreenProps<'settings'>;
 
@@ -62,8 +62,6 @@ export function Settings({ navigation }: SettingsProps) {
   const privateConfig = useUserConfig('private');
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<SettingsForm>({});
-  const [logoutVisible, setLogoutVisible] = useState(false);
-  const [deleteVisible, setDeleteVisible] = useState(false);
   const ageInfo = useFullscreenMessage({
     title: t('settings.ageInfoTitle'),
     text: t('settings.ageInfoText'),
@@ -110,11 +108,9 @@ export function Settings({ navigation }: SettingsProps) {
   }, [navigation, saveSettings]);
 
   const confirmLogout = () => {
-    setLogoutVisible(false);
     setTimeout(() => logout?.(), CONFIRM_DELAY_MS);
   };
   const confirmDelete = () => {
-    setDeleteVisible(false);
     setTimeout(() => {
       deleteAccount().catch((error) => log.warn('account deletion failed', error));
     }, CONFIRM_DELAY_MS);
@@ -199,32 +195,22 @@ export function Settings({ navigation }: SettingsProps) {
         </View>
         <Divider />
 
-        <FullWidthButton
+        <ConfirmedButton
+          label={t('settings.logout')}
+          text={t('settings.logoutPrompt')}
           style={styles.button}
           backgroundColor={Palette.fadedRed}
-          onPress={() => setLogoutVisible(true)}
-        >
-          {t('settings.logout')}
-        </FullWidthButton>
-        <FullWidthButton
+          onConfirm={confirmLogout}
+        />
+        <ConfirmedButton
+          label={t('settings.deleteAccount')}
+          text={t('settings.deleteAccountPrompt')}
           style={styles.button}
           backgroundColor={Palette.silverish}
           textProps={{ color: Palette.black }}
-          onPress={() => setDeleteVisible(true)}
-        >
-          {t('settings.deleteAccount')}
-        </FullWidthButton>
+          onConfirm={confirmDelete}
+        />
       </ScrollView>
-      <LogoutModal
-        isVisible={logoutVisible}
-        onOk={confirmLogout}
-        onCancel={() => setLogoutVisible(false)}
-      />
-      <DeleteAccountModal
-        isVisible={deleteVisible}
-        onOk={confirmDelete}
-        onCancel={() => setDeleteVisible(false)}
-      />
       {ageInfo.component}
     </Background>
   );

@@ -5,8 +5,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomSwitch } from '../../components/CustomSwitch';
 import { FlexText } from '../../components/FlexText';
-import { Prompt } from '../../components/Prompt';
-import { t } from '../../i18n';
 import type { SoughtGender } from '../../services/user';
 import { Palette } from '../../theme/palette';
 
@@ -49,20 +47,6 @@ export function Switcher({ text, value, onToggle }: SwitcherProps) {
       <CustomSwitch accessibilityLabel={text} value={value} onValueChange={onToggle} />
     </View>
   );
-}
-
-export interface ConfirmModalProps {
-  isVisible: boolean;
-  onOk: () => void;
-  onCancel: () => void;
-}
-
-export function LogoutModal(props: ConfirmModalProps) {
-  return <Prompt {...props} text={t('settings.logoutPrompt')} />;
-}
-
-export function DeleteAccountModal(props: ConfirmModalProps) {
-  return <Prompt {...props} text={t('settings.deleteAccountPrompt')} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,19 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 
-import { t } from '../../i18n';
-import { FullWidthButton } from '../FullWidthButton';
-import { Prompt } from '../Prompt';
+import { t } from '../i18n';
+import { FullWidthButton } from './FullWidthButton';
+import { Prompt } from './Prompt';
+
+type ButtonProps = ComponentProps<typeof FullWidthButton>;
 
 export interface ConfirmedButtonProps {
   label: string;
   backgroundColor: string;
   disabled?: boolean;
+  /** The question asked; "Are you sure?" unless given. */
+  text?: string;
+  style?: ButtonProps['style'];
+  textProps?: ButtonProps['textProps'];
   /** Run after the "OK" of the confirmation; "Cancel", the backdrop and back only close it. */
   onConfirm: () => void;
 }
@@ -17,12 +23,17 @@ export function ConfirmedButton({
   label,
   backgroundColor,
   disabled,
+  text = t('confirmation'),
+  style,
+  textProps,
   onConfirm,
 }: ConfirmedButtonProps) {
   const [asking, setAsking] = useState(false);
   return (
     <>
       <FullWidthButton
+        style={style}
+        textProps={textProps}
         backgroundColor={backgroundColor}
         disabled={disabled}
         buttonProps={{ accessibilityState: { disabled: Boolean(disabled) } }}
@@ -32,7 +43,7 @@ export function ConfirmedButton({
       </FullWidthButton>
       <Prompt
         isVisible={asking}
-        text={t('confirmation')}
+        text={text}
         onOk={() => {
           setAsking(false);
           onConfirm();
