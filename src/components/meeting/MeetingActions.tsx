@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../../navigation/routes';
 import type { MeetingDocument } from '../../services/meetings';
 import { Palette } from '../../theme/palette';
+import { BottomSheet } from '../BottomSheet';
 import { BlockButton, type ActedUser } from './BlockButton';
 import { MeetingCancelButton } from './MeetingCancelButton';
 import { ReportButton } from './ReportButton';
@@ -39,20 +40,19 @@ export function MeetingActions({ destinationUser, meeting, style }: MeetingActio
       >
         <Ionicons name="ellipsis-horizontal" size={18} color={Palette.white} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          testID="meeting-actions-backdrop"
-        />
-        <View style={[styles.sheet, { paddingBottom: bottom + 20 }]} testID="meeting-actions-sheet">
-          <MeetingCancelButton meeting={meeting} onDone={close} />
-          <View style={styles.gap} />
-          <BlockButton user={destinationUser} />
-          <View style={styles.gap} />
-          <ReportButton user={destinationUser} />
-        </View>
-      </Modal>
+      <BottomSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        style={[styles.sheet, { paddingBottom: bottom + 20 }]}
+        testID="meeting-actions-sheet"
+        backdropTestID="meeting-actions-backdrop"
+      >
+        <MeetingCancelButton meeting={meeting} onDone={close} />
+        <View style={styles.gap} />
+        <BlockButton user={destinationUser} />
+        <View style={styles.gap} />
+        <ReportButton user={destinationUser} />
+      </BottomSheet>
     </>
   );
 }
@@ -66,7 +66,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { backgroundColor: Palette.silver, paddingTop: 20 },
   gap: { height: 10 },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Background } from '../../components/Background';
+import { BottomSheet } from '../../components/BottomSheet';
 import { FlexText } from '../../components/FlexText';
 import { FullWidthButton } from '../../components/FullWidthButton';
 import { Prompt } from '../../components/Prompt';
@@ -112,19 +113,15 @@ export function ActiveDate({ navigation }: MainScreenProps<'activeDate'>) {
         </View>
         {reactions ? <DateReactions reactions={reactions} date={date} /> : null}
       </ScrollView>
-      <Modal
+      <BottomSheet
         visible={sheetOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSheetOpen(false)}
+        onClose={() => setSheetOpen(false)}
+        style={[styles.sheet, { paddingBottom: BOTTOM_INSET + 20 }]}
       >
-        <Pressable style={styles.backdrop} onPress={() => setSheetOpen(false)} />
-        <View style={[styles.sheet, { paddingBottom: BOTTOM_INSET + 20 }]}>
-          <FullWidthButton backgroundColor={Palette.fadedRed} onPress={confirmCancel}>
-            {t('meeting.cancelMeeting')}
-          </FullWidthButton>
-        </View>
-      </Modal>
+        <FullWidthButton backgroundColor={Palette.fadedRed} onPress={confirmCancel}>
+          {t('meeting.cancelMeeting')}
+        </FullWidthButton>
+      </BottomSheet>
       <Prompt
         isVisible={promptVisible}
         text={t('confirmation')}
@@ -167,6 +164,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   texts: { paddingHorizontal: 30, gap: 6 },
   centred: { textAlign: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { backgroundColor: Palette.silver, paddingTop: 20 },
 });

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '../../components/BottomSheet';
 import { BlockButton, ReportButton } from '../../components/meeting';
 import type { ProfileDocument } from '../../services/profile';
 import { Palette } from '../../theme/palette';
@@ -30,17 +31,21 @@ export function ProfileUserActions({ profile, userId }: ProfileUserActionsProps)
       >
         <MaterialCommunityIcons name="dots-horizontal" size={20} color={Palette.white} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID="profile-actions-backdrop" />
-        <View style={[styles.sheet, { paddingBottom: bottomInset + 10 }]} testID="profile-sheet">
-          <View style={styles.item}>
-            <BlockButton user={user} onDone={close} />
-          </View>
-          <View style={styles.item}>
-            <ReportButton user={user} onDone={close} />
-          </View>
+      <BottomSheet
+        visible={open}
+        onClose={close}
+        style={[styles.sheet, { paddingBottom: bottomInset + 10 }]}
+        backdropStyle={null}
+        testID="profile-sheet"
+        backdropTestID="profile-actions-backdrop"
+      >
+        <View style={styles.item}>
+          <BlockButton user={user} onDone={close} />
         </View>
-      </Modal>
+        <View style={styles.item}>
+          <ReportButton user={user} onDone={close} />
+        </View>
+      </BottomSheet>
     </>
   );
 }
@@ -59,7 +64,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.fadedRed,
   },
-  backdrop: { flex: 1 },
   sheet: {
     backgroundColor: Palette.white,
     borderTopLeftRadius: 20,
