@@ -10,7 +10,7 @@ import { distanceBetween, geohashForLocation } from 'geofire-common';
 
 import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
 import { PURPOSES, matchingFields } from './matching';
-import { documentId, flag, isoTime, numberIn, oneOf, record, text } from './payload';
+import { documentId, flag, isoTime, oneOf, readPosition, record, text } from './payload';
 import {
   BLOCKED_COLLECTION,
   CONFIG_COLLECTION,
@@ -33,16 +33,11 @@ const LATEST_AHEAD_MS = 7 * 24 * HOUR_MS + CLOCK_TOLERANCE_MS;
 
 function readPlace(value: unknown) {
   const place = record(value, 'location');
-  const position = record(place.location, 'location.location');
   const name = text(place, 'name', PLACE_NAME_LIMIT, 'location.name');
   if (name.trim() === '') {
     throw new HttpsError('invalid-argument', 'location.name must not be empty');
   }
-  return {
-    name,
-    latitude: numberIn(position, 'latitude', -90, 90, 'location.location.latitude'),
-    longitude: numberIn(position, 'longitude', -180, 180, 'location.location.longitude'),
-  };
+  return { name, ...readPosition(place.location, 'location.location') };
 }
 
 function readCreateDate(data: unknown) {
@@ -145,14 +140,11 @@ export function introductionVideo(dateId: string, uid: string) {
 // payload's own are not read.
 function readSaveReaction(data: unknown) {
   const fields = record(data);
-  const position = record(fields.position, 'position');
+  const { latitude, longitude } = readPosition(fields.position, 'position');
   return {
     type: oneOf(fields, 'type', ['liked'] as const),
     dateId: documentId(fields, 'dateId'),
-    position: [
-      numberIn(position, 'latitude', -90, 90, 'position.latitude'),
-      numberIn(position, 'longitude', -180, 180, 'position.longitude'),
-    ] as [number, number],
+    position: [latitude, longitude] as [number, number],
   };
 }
 

@@ -5,7 +5,7 @@ import { geohashForLocation } from 'geofire-common';
 
 import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
 import { matchingFields } from './matching';
-import { documentId, flag, numberIn, record, text } from './payload';
+import { documentId, flag, readPosition, record, text } from './payload';
 import {
   BLOCKED_COLLECTION,
   CONFIG_COLLECTION,
@@ -23,12 +23,10 @@ const POSITION_TOLERANCE_DEGREES = 1e-6;
 function readRequest(data: unknown) {
   const fields = record(data);
   const town = record(fields.location, 'location');
-  const position = record(town.location, 'location.location');
   return {
     townId: documentId(town, 'townId'),
     name: text(town, 'name', TOWN_NAME_LIMIT, 'location.name'),
-    latitude: numberIn(position, 'latitude', -90, 90, 'location.location.latitude'),
-    longitude: numberIn(position, 'longitude', -180, 180, 'location.location.longitude'),
+    ...readPosition(town.location, 'location.location'),
     active: flag(fields, 'active'),
   };
 }

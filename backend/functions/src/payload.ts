@@ -44,6 +44,18 @@ export function documentId(fields: Fields, field: string): string {
   return value;
 }
 
+/** A position record {latitude, longitude} with both within their ranges; `path` names it in errors. */
+export function readPosition(
+  value: unknown,
+  path: string,
+): { latitude: number; longitude: number } {
+  const point = record(value, path);
+  return {
+    latitude: numberIn(point, 'latitude', -90, 90, `${path}.latitude`),
+    longitude: numberIn(point, 'longitude', -180, 180, `${path}.longitude`),
+  };
+}
+
 /** `label` names a nested field in the refusal, e.g. "location.name". */
 export function text(fields: Fields, field: string, maxLength: number, label = field): string {
   const value = fields[field];
