@@ -61,8 +61,9 @@ export function Ask(_props: MainScreenProps<'ask'>) {
 
   const hasDates = Boolean(dates && dates.length > 0);
   const banner = bannerIndex(dates?.length ?? 0);
-  // One tree for the empty and the full feed: the first answers can switch
-  // between the two, and a tab remounted under a finger loses the tap.
+  // One tree for the empty and the full feed, the tab scrolling with the
+  // cards: the first answers can switch between the two states, and a tab
+  // remounted under a finger loses the tap.
   return (
     <Background>
       <Prompt isVisible={flow.errorText !== ''} text={flow.errorText} onOk={flow.clearError} />
@@ -92,9 +93,9 @@ export function Ask(_props: MainScreenProps<'ask'>) {
         onOk={flow.closeActiveDatePrompt}
       />
       <SafeAreaView edges={['bottom']} style={styles.screen}>
-        {hasRequests ? <Pending /> : null}
-        {hasDates ? (
-          <ScrollView testID="date-feed">
+        <ScrollView testID="date-feed" contentContainerStyle={styles.content}>
+          {hasRequests ? <Pending /> : null}
+          {hasDates ? (
             <View style={styles.cards}>
               {dates?.map((date, index) => (
                 <View key={`dates-${date.id}`} testID={`dates-${date.id}`}>
@@ -103,10 +104,10 @@ export function Ask(_props: MainScreenProps<'ask'>) {
                 </View>
               ))}
             </View>
-          </ScrollView>
-        ) : (
-          <Warning text={t('warnings.noDateSetups')} />
-        )}
+          ) : (
+            <Warning text={t('warnings.noDateSetups')} />
+          )}
+        </ScrollView>
         <AskNearbySwitcher screen="ask" />
       </SafeAreaView>
     </Background>
@@ -115,6 +116,8 @@ export function Ask(_props: MainScreenProps<'ask'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The empty state's warning fills the screen, centred.
+  content: { flexGrow: 1 },
   spinner: { flex: 1 },
   cards: { marginTop: 50, marginBottom: 30 },
 });

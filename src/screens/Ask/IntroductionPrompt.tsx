@@ -34,9 +34,7 @@ export function IntroductionPrompt({ isVisible, closeModal, user, onOk }: Introd
         testID="introduction-record"
         style={styles.record}
         onPress={onOk}
-      >
-        <View style={styles.recordDot} />
-      </Pressable>
+      />
     </BlurredModalPrompt>
   );
 }
@@ -57,5 +55,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  recordDot: { width: 20, height: 20, borderRadius: 10, backgroundColor: Palette.fadedRed },
 });
