@@ -10,7 +10,8 @@ import {
   getDocument,
   setDocument,
   headerBack,
-  setUpUser,
+  setUpOrganizer,
+  setUpRequester,
   signInFromLogin,
   visibleButton,
 } from './support.mjs';
@@ -28,18 +29,8 @@ export const journeys = [
   {
     name: 'chat: organizer and requester write live, the unread dot shows, a block ends the meeting for both',
     async run({ page: organizerPage, newPage, baseUrl, errors, verificationCode }) {
-      const organizer = await setUpUser({
-        name: 'Aylin Demir',
-        gender: 'F',
-        birthday: '03/04/1994',
-        sought: 'M',
-      });
-      const requester = await setUpUser({
-        name: 'Baran Kaya',
-        gender: 'M',
-        birthday: '07/21/1992',
-        sought: 'F',
-      });
+      const organizer = await setUpOrganizer('Aylin Demir');
+      const requester = await setUpRequester('Baran Kaya');
       const dateId = await dateAskedFor(organizer.uid, [requester.uid]);
       const chatId = `${organizer.uid}-${requester.uid}`;
       await eventually(async () => {

@@ -12,7 +12,8 @@ import {
   forgiveRecaptchaConfigErrors,
   getDocument,
   headerBack,
-  setUpUser,
+  setUpOrganizer,
+  setUpRequester,
   signInFromLogin,
   visibleButton,
 } from './support.mjs';
@@ -34,16 +35,9 @@ export const journeys = [
   {
     name: 'organizer: requests, the shared card, dismiss, choose, the meeting and its map, the guest reports and cancels',
     async run({ page: organizerPage, openPage, baseUrl, errors, verificationCode }) {
-      const organizer = await setUpUser({
-        name: 'Selma Arslan',
-        gender: 'F',
-        birthday: '03/04/1994',
-        sought: 'M',
-      });
+      const organizer = await setUpOrganizer('Selma Arslan');
       const [chosen, dismissed, waiting] = await Promise.all(
-        ['Baran Kaya', 'Cem Yıldız', 'Deniz Ak'].map((name) =>
-          setUpUser({ name, gender: 'M', birthday: '07/21/1992', sought: 'F' }),
-        ),
+        ['Baran Kaya', 'Cem Yıldız', 'Deniz Ak'].map(setUpRequester),
       );
       const dateId = await dateAskedFor(organizer.uid, [chosen.uid, dismissed.uid, waiting.uid]);
       await eventually(async () => {
@@ -171,18 +165,8 @@ export const journeys = [
   {
     name: 'organizer: cancels her open date from its actions and is back on home',
     async run({ page, baseUrl, errors, verificationCode }) {
-      const organizer = await setUpUser({
-        name: 'Nehir Aydin',
-        gender: 'F',
-        birthday: '03/04/1994',
-        sought: 'M',
-      });
-      const requester = await setUpUser({
-        name: 'Ozan Er',
-        gender: 'M',
-        birthday: '07/21/1992',
-        sought: 'F',
-      });
+      const organizer = await setUpOrganizer('Nehir Aydin');
+      const requester = await setUpRequester('Ozan Er');
       const dateId = await dateAskedFor(organizer.uid, [requester.uid]);
       const forgive = forgiveRecaptchaConfigErrors(page, errors);
 

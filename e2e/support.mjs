@@ -113,6 +113,14 @@ export async function setUpUser({ name, gender, birthday, sought }) {
   return { uid, phone };
 }
 
+/** A set-up woman who seeks men, as the organizer journeys have her. */
+export const setUpOrganizer = (name) =>
+  setUpUser({ name, gender: 'F', birthday: '03/04/1994', sought: 'M' });
+
+/** A set-up man who seeks women, as the organizer journeys' requesters. */
+export const setUpRequester = (name) =>
+  setUpUser({ name, gender: 'M', birthday: '07/21/1992', sought: 'F' });
+
 /** Compares as JSON; `what` names the compared thing in the failure. */
 export function expectEqual(actual, expected, what) {
   const a = JSON.stringify(actual);
