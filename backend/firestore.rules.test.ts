@@ -29,7 +29,7 @@ import {
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_SETTINGS } from '../src/services/contract';
+import { DEFAULT_SETTINGS, EMULATOR_PORTS } from '../src/services/contract';
 
 // The test library loads the compat build as CommonJS; under the React Native
 // preset that module is an ES module whose namespace sits on `default`.
@@ -132,7 +132,7 @@ beforeAll(async () => {
     projectId: PROJECT_ID,
     firestore: {
       host: '127.0.0.1',
-      port: 8080,
+      port: EMULATOR_PORTS.firestore,
       rules: readFileSync(path.join(__dirname, 'firestore.rules'), 'utf8'),
     },
   });

@@ -10,15 +10,16 @@ import {
   freshPhoneNumber,
   getDocument,
   openLogin,
+  PORTS,
   signInWithPhone,
 } from './support.mjs';
 import { chooseFile, openFromDrawer } from './steps.mjs';
 
 const HOST = '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
-const AUTH = `http://${HOST}:9099/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
-const DOCUMENTS = `http://${HOST}:8080/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
-const STORAGE = `http://${HOST}:9199/v0/b/${PROJECT_ID}.appspot.com/o`;
+const AUTH = `http://${HOST}:${PORTS.auth}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}`;
+const DOCUMENTS = `http://${HOST}:${PORTS.firestore}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+const STORAGE = `http://${HOST}:${PORTS.storage}/v0/b/${PROJECT_ID}.appspot.com/o`;
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
 const SETTINGS = {
@@ -360,13 +361,15 @@ export const journeys = [
         jpeg = await smallJpeg(page);
       });
 
-      await page.route(`http://${HOST}:9199/**`, (route) => route.abort('connectionreset'));
+      await page.route(`http://${HOST}:${PORTS.storage}/**`, (route) =>
+        route.abort('connectionreset'),
+      );
       await chooseFile(page, 0, { name: 'a.jpg', mimeType: 'image/jpeg', buffer: jpeg });
       await page
         .getByText('The photo could not be uploaded. Please try again.')
         .waitFor({ timeout: 60000 });
       await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await page.unroute(`http://${HOST}:9199/**`);
+      await page.unroute(`http://${HOST}:${PORTS.storage}/**`);
 
       if ((await page.getByTestId('photo-image-0').count()) !== 0)
         throw new Error('the failed photo shows in the grid');
@@ -410,7 +413,7 @@ export const journeys = [
       // Once the backend has removed the account, the SDK's token requests for it are refused.
       let refusedForGoneAccount = 0;
       page.on('response', (response) => {
-        if (response.status() === 400 && response.url().startsWith(`http://${HOST}:9099/`))
+        if (response.status() === 400 && response.url().startsWith(`http://${HOST}:${PORTS.auth}/`))
           refusedForGoneAccount += 1;
       });
       await page.getByRole('button', { name: 'OK', exact: true }).click();

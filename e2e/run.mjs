@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { HOST, launchChromium, serve } from './browser.mjs';
+import { PORTS } from './support.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(process.env.E2E_DIST || path.join(here, '../dist/web'));
@@ -16,7 +17,7 @@ const PORT = Number(process.env.E2E_PORT || 8090);
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
 
 async function verificationCode(phoneNumber) {
-  const url = `http://${HOST}:9099/emulator/v1/projects/${PROJECT_ID}/verificationCodes`;
+  const url = `http://${HOST}:${PORTS.auth}/emulator/v1/projects/${PROJECT_ID}/verificationCodes`;
   for (let attempt = 0; attempt < 100; attempt += 1) {
     const { verificationCodes = [] } = await (await fetch(url)).json();
     const match = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).pop();

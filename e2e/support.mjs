@@ -8,7 +8,7 @@ import { geohashForLocation } from 'geofire-common';
 import { fromRestFields, toRestFields } from '../testing/firestoreRest.js';
 import { eventually as poll } from '../testing/waitFor.js';
 
-const PORTS = createRequire(import.meta.url)('../src/services/emulatorPorts.json');
+export const PORTS = createRequire(import.meta.url)('../src/services/emulatorPorts.json');
 
 const HOST = '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';

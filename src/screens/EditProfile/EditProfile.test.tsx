@@ -6,6 +6,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import type { AppContextValue } from '../../app/AppContext';
 import { interestLabel, t } from '../../i18n';
 import { pickPhoto, PhotoNotAnImageError } from '../../platform/imagePicker';
+import { EMULATOR_PORTS } from '../../services/contract';
 import { storage, storageRef, uploadBytes } from '../../services/firebase';
 import { uploadFile } from '../../services/storage';
 import type { PhotoRecord, UserDocument } from '../../services/user';
@@ -237,7 +238,7 @@ describe('what a save stores', () => {
     // The user record is gone, so its update fails.
     await adminSet(`users/${uid}/config/photos`, {});
     await fetch(
-      `http://127.0.0.1:8080/v1/projects/demo-sorvani/databases/(default)/documents/users/${uid}`,
+      `http://127.0.0.1:${EMULATOR_PORTS.firestore}/v1/projects/demo-sorvani/databases/(default)/documents/users/${uid}`,
       { method: 'DELETE', headers: { Authorization: 'Bearer owner' } },
     );
     await save();
