@@ -17,34 +17,7 @@ export const legalOwner = {
   /** The maker's home jurisdiction, whose law and courts the terms name. */
   jurisdictionProvince: process.env.EXPO_PUBLIC_LEGAL_JURISDICTION_PROVINCE || '[Province]',
   jurisdictionCountry: process.env.EXPO_PUBLIC_LEGAL_JURISDICTION_COUNTRY || '[Country]',
-  /** The documents' date of last update, as YYYY-MM-DD. */
-  documentsDate: process.env.EXPO_PUBLIC_LEGAL_DOCUMENTS_DATE || '[YYYY-MM-DD]',
 };
-
-const TURKISH_MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-
-/** "2022-07-05" as "05 Temmuz 2022"; anything else (the placeholder) as it stands. */
-export function turkishDate(isoDate: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(isoDate);
-  if (!match) return isoDate;
-  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  const real = date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  return real ? `${match[3]} ${TURKISH_MONTHS[month - 1]} ${match[1]}` : isoDate;
-}
 
 /** The region where the backend's functions run, as the documents name it. */
 export function backendRegion(language: 'en' | 'tr'): string {

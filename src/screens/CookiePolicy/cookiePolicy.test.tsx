@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { NOTHING_BELIED, statementsTheAppBelies } from '../../../testing/legalClaims';
 import { occurrencesPerBlock, roleCounts, shapeOf } from '../../../testing/legalDocuments';
 import { legalOwner } from '../../app/legalOwner';
 import { CookiePolicyEN } from './CookiePolicy';
@@ -93,4 +94,13 @@ it('names the app only in the Turkish title', () => {
     true,
   );
   expect(occurrencesPerBlock(cookiePolicyTurkish.blocks, 'Sorvani')).toEqual([1, 0]);
+});
+
+// Sign-out, the Facebook SDK, consent, the maps, the services the app lacks,
+// the data lines and dates, each read against the app's code and config.
+it.each([
+  ['English', 'en', cookiePolicyEnglish],
+  ['Turkish', 'tr', cookiePolicyTurkish],
+] as const)('the %s cookie policy says only what the app does', (_, language, { blocks }) => {
+  expect(statementsTheAppBelies(blocks, language)).toEqual(NOTHING_BELIED);
 });

@@ -22,7 +22,7 @@ export const cookiePolicyEnglish: PolicyDocument = {
         'For simplicity, all such technologies are defined as "Trackers" within this document, unless there is a reason to differentiate. Although cookies are a kind of Tracker that works in web browsers, this Application is a mobile app and mostly relies on storage on the device and on identifiers supplied by the device or by software development kits, which are Trackers as well.',
       ),
       body(
-        "For some of the purposes described below, Trackers are used only with the User's consent. Where consent is given, it can be freely withdrawn at any time by following the instructions in this document. Trackers that are strictly necessary to provide the service the User has asked for are used without consent.",
+        'This Application asks for consent to Trackers in one place only: on iOS, the App Tracking Transparency prompt shown shortly after the app starts, described under Targeting and Advertising. Where tracking is allowed there, the permission can be withdrawn at any time in the device settings. The other Trackers described below are used without a consent step in the app, and the User can limit them through the device settings described in this document.',
       ),
       body(
         'This Application uses Trackers managed directly by the Owner (so-called "first-party" Trackers) and Trackers that enable services provided by a third party (so-called "third-party" Trackers). Unless otherwise specified in this document, third-party providers may access the Trackers they manage.',
@@ -42,14 +42,14 @@ export const cookiePolicyEnglish: PolicyDocument = {
         'Activities strictly necessary for the operation of this Application and delivery of the Service',
       ),
       body(
-        'This Application uses first-party Trackers stored on the device to keep the User signed in between sessions, to remember which introductory screens and notices have already been shown on that device, and to hold the token that lets the Service deliver push notifications to the device. Without them the sign-in, the dates and meetings, the chat and the notifications could not work. These Trackers are used without consent and end when the User signs out, deletes the app data or uninstalls the app.',
+        'This Application uses first-party Trackers stored on the device to keep the User signed in between sessions, to remember which introductory screens and notices have already been shown on that device, and to hold the token that lets the Service deliver push notifications to the device. Without them the sign-in, the dates and meetings, the chat and the notifications could not work. These Trackers are used without consent. The sign-in session ends when the User signs out; the record of the screens and notices already shown and the push notification token stay on the device until the User deletes the app data or uninstalls the app.',
       ),
     ],
     [
       title('Other activities involving the use of Trackers'),
       subtitle('Experience enhancement'),
       body(
-        "This Application uses Trackers to provide a more personalised experience, for example by showing maps and place suggestions from third-party providers when the User chooses the place of a date or views the place of a meeting. The maps and place services may read the device's position that the User allowed and may set their own Trackers.",
+        "This Application uses Trackers to provide a more personalised experience, for example by showing maps and place suggestions from third-party providers when the User chooses the place of a date or views the place of a meeting: the maps are Google Maps on Android and Apple Maps, the platform's own maps, on iOS, and the place suggestions come from HERE. The place search sends the device's position, once the User has allowed it, and the text typed; the maps receive only the area they show. These services may set their own Trackers.",
       ),
     ],
     [
@@ -61,7 +61,7 @@ export const cookiePolicyEnglish: PolicyDocument = {
     [
       subtitle('Targeting and Advertising'),
       body(
-        "This Application shows advertising banners from Google Mobile Ads and always asks for non-personalised ads; the advertising service may still use device identifiers for frequency capping, aggregated reporting and the prevention of fraud and abuse. This Application also starts the Facebook SDK: on Android when the app opens, on iOS only after the User has allowed tracking in the App Tracking Transparency prompt. The SDK may then record that the app was installed and opened and read the device's advertising identifier to measure advertising.",
+        "This Application shows advertising banners from Google Mobile Ads and always asks for non-personalised ads; the advertising service may still use device identifiers for frequency capping, aggregated reporting and the prevention of fraud and abuse. This Application also starts the Facebook SDK: on Android when the app opens; on iOS after the User has allowed tracking in the App Tracking Transparency prompt, or at once on older iOS versions without that prompt. The SDK records no app events, as this Application turns its automatic event logging off, but it may read the device's advertising identifier where the device allows it.",
       ),
     ],
     [
@@ -73,13 +73,13 @@ export const cookiePolicyEnglish: PolicyDocument = {
         "Users can manage preferences related to Trackers directly from within their own device settings, for example by denying or resetting the device's advertising identifier, by refusing tracking in the App Tracking Transparency settings on iOS or by turning off ads personalisation on Android.",
       ),
       body(
-        'Users can prevent the setting of Trackers that the device stores for this Application by clearing the app data, signing out or uninstalling the app. Trackers that are strictly necessary will be set again the next time the User signs in.',
+        'Users can remove the Trackers that the device stores for this Application by clearing the app data or uninstalling the app; signing out ends only the sign-in session. Trackers that are strictly necessary will be set again the next time the User signs in.',
       ),
       body(
         'Where this Application is used in a web browser, Users can delete cookies and other Trackers in the browser settings and block them from being set again, including in private browsing modes.',
       ),
       body(
-        'Users are free to decide whether or not to grant consent; refusing Trackers that are not strictly necessary does not affect the dates, meetings, chat or profile. Withdrawing consent does not affect the lawfulness of the processing before its withdrawal, and blocking strictly necessary Trackers may stop parts of this Application from working.',
+        'Users are free to allow or refuse tracking in the App Tracking Transparency prompt; refusing it, or limiting Trackers that are not strictly necessary in the device settings, does not affect the dates, meetings, chat or profile. Withdrawing consent does not affect the lawfulness of the processing before its withdrawal, and blocking strictly necessary Trackers may stop parts of this Application from working.',
       ),
       body(
         "With regard to any third-party Trackers, Users can manage their preferences and withdraw their consent through the related opt-out settings where provided, by using the means indicated in the third party's privacy policy, or by contacting the third party.",

@@ -17,7 +17,7 @@ export const cookiePolicyTurkish: PolicyDocument = {
         'Kolaylık sağlamak amacıyla, bu belgede ayrım yapılmasını gerektiren bir neden olmadıkça bu teknolojilerin tümü "İzleyici" olarak adlandırılır. Çerezler web tarayıcılarında çalışan bir İzleyici türüdür; Bu Uygulama ise bir mobil uygulamadır ve ağırlıklı olarak cihazdaki depolama alanından, cihazın ya da yazılım geliştirme kitlerinin sağladığı tanımlayıcılardan yararlanır. Bunlar da birer İzleyicidir.',
       ),
       body(
-        'Aşağıda açıklanan amaçların bazıları için İzleyiciler yalnızca Kullanıcının açık rızasıyla kullanılır. Verilen rıza, bu belgedeki açıklamalar izlenerek her zaman serbestçe geri alınabilir. Kullanıcının talep ettiği hizmetin sunulması için kesinlikle gerekli olan İzleyiciler ise rıza aranmaksızın kullanılır.',
+        'Bu Uygulama İzleyiciler için tek bir yerde rıza ister: iOS’ta, uygulama açıldıktan kısa süre sonra gösterilen ve Hedefleme ve Reklam başlığında açıklanan Uygulama İzleme Şeffaflığı penceresinde. Orada izlemeye izin verildiyse bu izin cihaz ayarlarından her zaman geri alınabilir. Aşağıda açıklanan diğer İzleyiciler uygulamada ayrı bir rıza adımı olmaksızın kullanılır; Kullanıcı bunları bu belgede açıklanan cihaz ayarlarından sınırlayabilir.',
       ),
       body(
         'Bu Uygulama, doğrudan Veri Sorumlusu tarafından yönetilen İzleyicileri ("birinci taraf" İzleyiciler) ve üçüncü bir tarafça sağlanan hizmetleri mümkün kılan İzleyicileri ("üçüncü taraf" İzleyiciler) kullanır. Bu belgede aksi belirtilmedikçe, üçüncü taraf sağlayıcılar yönettikleri İzleyicilere erişebilir.',
@@ -26,7 +26,7 @@ export const cookiePolicyTurkish: PolicyDocument = {
         'Üçüncü taraf İzleyiciler, ilgili sağlayıcıların kendi gizlilik ve çerez politikalarına tabidir. Veri Sorumlusu, bu belgede açıklanan ayarlar dışında, bir üçüncü tarafın kendi İzleyicisiyle topladığı bilgileri nasıl kullandığını denetleyemez.',
       ),
       body(
-        'İzleyicilerin geçerlilik ve saklama süreleri, Veri Sorumlusunun ya da ilgili sağlayıcının belirlediği süreye göre değişebilir. Bazıları Kullanıcı oturumu kapattığında ya da uygulamayı kapattığında sona erer; diğerleri süreleri dolana, Kullanıcı onları silene ya da uygulama kaldırılana kadar cihazda kalır.',
+        'İzleyicilerin geçerlilik ve saklama süreleri, Veri Sorumlusunun ya da ilgili sağlayıcının belirlediği süreye göre değişebilir. Bazıları, örneğin giriş oturumu, Kullanıcı oturumu kapattığında ya da uygulamayı kapattığında sona erer; diğerleri süreleri dolana, Kullanıcı onları silene ya da uygulama kaldırılana kadar cihazda kalır.',
       ),
       body(
         'İzleyicilerle işlenen kişisel veriler ve burada adı geçen hizmetler hakkında daha fazla bilgi, Bu Uygulamanın gizlilik politikasında yer almaktadır.',
@@ -37,12 +37,12 @@ export const cookiePolicyTurkish: PolicyDocument = {
         'Bu Uygulamanın çalışması ve Hizmetin sunulması için kesinlikle gerekli faaliyetler',
       ),
       body(
-        'Bu Uygulama, Kullanıcının oturumlar arasında açık kalan girişini sürdürmek, o cihazda hangi tanıtım ekranlarının ve uyarıların daha önce gösterildiğini hatırlamak ve Hizmetin cihaza anlık bildirim gönderebilmesini sağlayan anahtarı tutmak için cihazda saklanan birinci taraf İzleyiciler kullanır. Bunlar olmadan giriş, date ve buluşmalar, sohbet ve bildirimler çalışamaz. Bu İzleyiciler rıza aranmaksızın kullanılır ve Kullanıcı oturumu kapattığında, uygulama verilerini sildiğinde ya da uygulamayı kaldırdığında sona erer.',
+        'Bu Uygulama, Kullanıcının oturumlar arasında açık kalan girişini sürdürmek, o cihazda hangi tanıtım ekranlarının ve uyarıların daha önce gösterildiğini hatırlamak ve Hizmetin cihaza anlık bildirim gönderebilmesini sağlayan belirteci tutmak için cihazda saklanan birinci taraf İzleyiciler kullanır. Bunlar olmadan giriş, date ve buluşmalar, sohbet ve bildirimler çalışamaz. Bu İzleyiciler rıza aranmaksızın kullanılır. Giriş oturumu, Kullanıcı oturumu kapattığında sona erer; gösterilmiş ekranların ve uyarıların kaydı ile anlık bildirim belirteci ise Kullanıcı uygulama verilerini silene ya da uygulamayı kaldırana kadar cihazda kalır.',
       ),
       body('İzleyicilerin kullanıldığı diğer faaliyetler'),
       body('Deneyimin iyileştirilmesi'),
       body(
-        'Bu Uygulama, tercihlerin yönetimini geliştirerek ve harici ağlar ve platformlarla etkileşimi mümkün kılarak daha kişiselleştirilmiş bir deneyim sunmak için İzleyiciler kullanır; örneğin Kullanıcı bir date için yer seçerken ya da bir buluşmanın yerine bakarken üçüncü taraf harita ve yer önerisi hizmetleri gösterilir.',
+        'Bu Uygulama, tercihlerin yönetimini geliştirerek ve harici ağlar ve platformlarla etkileşimi mümkün kılarak daha kişiselleştirilmiş bir deneyim sunmak için İzleyiciler kullanır; örneğin Kullanıcı bir date için yer seçerken ya da bir buluşmanın yerine bakarken üçüncü taraf harita ve yer önerisi hizmetleri gösterilir: haritalar Android’de Google Maps, iOS’ta ise platformun kendi haritası Apple Maps ile çizilir; yer önerileri HERE’den gelir.',
       ),
       body('• Harici platformlardan içerik görüntüleme'),
       body(
@@ -53,11 +53,13 @@ export const cookiePolicyTurkish: PolicyDocument = {
       ),
       body('Google Maps widget (Google Ireland Limited)'),
       body(
-        'Google Maps, Google Ireland Limited tarafından sağlanan ve Bu Uygulamanın bu içeriği ekranlarına yerleştirmesine olanak tanıyan bir harita görselleştirme hizmetidir; buluşmanın yerini haritada göstermek için kullanılır.',
+        'Google Maps, Google Ireland Limited tarafından sağlanan ve Bu Uygulamanın bu içeriği ekranlarına yerleştirmesine olanak tanıyan bir harita görselleştirme hizmetidir; Android’de buluşmanın yerini ve yer aramasında bulunan yerleri haritada göstermek için kullanılır. iOS’ta bu haritaları Apple Inc.’in Apple Maps hizmeti çizer.',
       ),
       body('İşlenen kişisel veriler: İzleyiciler; Kullanım Verileri.'),
       body('İşlendiği yer: İrlanda – Gizlilik Politikası.'),
-      body('İşlenen kişisel veriler: İzleyiciler; Kullanım Verileri; cihazın konumu.'),
+      body(
+        'İşlenen kişisel veriler: İzleyiciler; Kullanım Verileri; gösterilen yerin coğrafi konumu.',
+      ),
       body('İşlendiği yer: İsveç – Gizlilik Politikası.'),
       body('HERE Maps widget (HERE Global B.V.)'),
       body(
@@ -78,7 +80,7 @@ export const cookiePolicyTurkish: PolicyDocument = {
         'Google Analytics, Google Inc. ("Google") tarafından sağlanan bir web analizi hizmetidir. Google, toplanan verileri Bu Uygulamanın kullanımını izlemek ve incelemek, faaliyetlerine ilişkin raporlar hazırlamak ve bunları diğer Google hizmetleriyle paylaşmak amacıyla kullanır.',
       ),
       body(
-        'Google, toplanan verileri kendi reklam ağının reklamlarını bağlamsallaştırmak ve kişiselleştirmek için kullanabilir. Bu hizmet, Bu Uygulama bir web tarayıcısında kullanıldığında devreye girebilir.',
+        'Google, toplanan verileri kendi reklam ağının reklamlarını bağlamsallaştırmak ve kişiselleştirmek için kullanabilir. Bu Uygulama bu hizmeti kullanmaz; web sürümü de hiçbir yere analiz verisi göndermez.',
       ),
       body('İşlenen kişisel veriler: İzleyiciler; Kullanım Verileri.'),
       body(
@@ -113,7 +115,7 @@ export const cookiePolicyTurkish: PolicyDocument = {
         'Kullanıcılar, cihazlarının reklam ayarlarından ya da genel olarak mobil uygulamalardaki izlemeye ilişkin ayarlardan belirli Firebase işlevlerini devre dışı bırakabilir.',
       ),
       body(
-        'İşlenen kişisel veriler: İzleyiciler; Kullanım Verileri; cinsiyet; yaş; uygulama kurulum kimliği.',
+        'İşlenen kişisel veriler: İzleyiciler; Kullanım Verileri; cinsiyet; yaş; uygulama kurulum kimliği; hesap kimlikleri.',
       ),
       body('İşlendiği yer: Amerika Birleşik Devletleri – Gizlilik Politikası.'),
       body('Saklama süreleri:'),
@@ -130,7 +132,7 @@ export const cookiePolicyTurkish: PolicyDocument = {
       body('Flurry Analytics (Flurry, Inc.)'),
       body('Flurry Analytics, Flurry, Inc. tarafından sağlanan bir analiz hizmetidir.'),
       body(
-        'Bu hizmet, kullanım istatistiklerinin toplanması için kullanılabilir; Bu Uygulama bu hizmeti kullandığında yalnızca yukarıda sayılan türden olay verileri gönderilir.',
+        'Bu hizmet, kullanım istatistiklerinin toplanması için kullanılabilir; Bu Uygulamanın güncel sürümü bu hizmeti kullanmaz, kullanırsa yalnızca yukarıda sayılan türden olay verileri gönderilir.',
       ),
       body(
         'Kullanıcılar, cihazlarının reklam ayarlarından Flurry’nin reklam kimliğini kullanmasını sınırlayabilir.',
@@ -152,7 +154,7 @@ export const cookiePolicyTurkish: PolicyDocument = {
         'Reklam hizmeti, kişiselleştirilmemiş reklamlarda da sıklık sınırlaması, toplu raporlama ve dolandırıcılık ile kötüye kullanımın önlenmesi için cihaz tanımlayıcılarını kullanabilir.',
       ),
       body(
-        'Bu Uygulama ayrıca Facebook SDK’sını başlatır: Android’de uygulama açıldığında, iOS’ta ise yalnızca Kullanıcı Uygulama İzleme Şeffaflığı penceresinde izlemeye izin verdikten sonra. SDK bunun ardından uygulamanın kurulduğunu ve açıldığını kaydedebilir ve reklam ölçümü için reklam kimliğini okuyabilir.',
+        'Bu Uygulama ayrıca Facebook SDK’sını başlatır: Android’de uygulama açıldığında, iOS’ta ise Kullanıcı Uygulama İzleme Şeffaflığı penceresinde izlemeye izin verdikten sonra ya da bu pencerenin bulunmadığı eski iOS sürümlerinde hemen. Bu Uygulama SDK’nın otomatik olay kaydını kapalı tuttuğundan SDK hiçbir olay kaydı göndermez; ancak cihaz izin verdiğinde reklam kimliğini okuyabilir.',
       ),
       body('Google Ad Manager (Google Ireland Limited)'),
       body(
@@ -175,14 +177,14 @@ export const cookiePolicyTurkish: PolicyDocument = {
         'Bu faaliyet, Kullanım Verilerinin izlenmesi ve hizmet sağlayıcısına bilgi aktaran İzleyicilerin kullanılmasıyla gerçekleştirilir.',
       ),
       body(
-        'Bu Uygulamanın kendi banner istekleri kişiselleştirilmemiş olduğundan, bu tür hizmetler yalnızca Kullanıcının rıza verdiği durumlarda ve hizmet sağlayıcısının ayarları ölçüsünde devreye girer.',
+        'Bu Uygulama böyle bir hizmet kullanmaz ve banner isteklerinin tümü kişiselleştirilmemiştir; bu nedenle Bu Uygulamadaki reklamlar Kullanıcının geçmiş kullanımına göre seçilmez.',
       ),
       body(
         'Kullanıcılar, aşağıda açıklanan devre dışı bırakma yollarına ek olarak, bu tür hizmetleri cihazlarının reklam ayarlarından sınırlayabilir.',
       ),
       body('Google Analytics ile yeniden pazarlama (Google Ireland Limited)'),
       body(
-        'Google Analytics ile yeniden pazarlama, Google Ireland Limited tarafından sağlanan ve Google Analytics’in izleme etkinliğini Google Ads reklam ağı ve DoubleClick Çerezi ile ilişkilendiren bir yeniden pazarlama ve davranışsal hedefleme hizmetidir.',
+        'Google Analytics ile yeniden pazarlama, Google Ireland Limited tarafından sağlanan ve Google Analytics’in izleme etkinliğini Google Ads reklam ağı ve DoubleClick Çerezi ile ilişkilendiren bir yeniden pazarlama ve davranışsal hedefleme hizmetidir; Bu Uygulama bu hizmeti kullanmaz.',
       ),
       body('İşlenen kişisel veriler: İzleyiciler; Kullanım Verileri.'),
       body('İşlendiği yer: İrlanda – Gizlilik Politikası – Devre Dışı Bırakma.'),
@@ -197,13 +199,13 @@ export const cookiePolicyTurkish: PolicyDocument = {
         'Kullanıcılar İzleyicilere ilişkin tercihlerini doğrudan cihaz ayarlarından yönetebilir; örneğin reklam kimliğini sıfırlayarak ya da kullanımını reddederek, iOS’ta Uygulama İzleme Şeffaflığı ayarlarından izlemeyi reddederek veya Android’de reklam kişiselleştirmesini kapatarak.',
       ),
       body(
-        'Kullanıcılar, uygulama verilerini silerek, oturumu kapatarak ya da uygulamayı kaldırarak cihazda Bu Uygulama için saklanan İzleyicileri kaldırabilir. Kesinlikle gerekli İzleyiciler, Kullanıcı bir sonraki girişinde yeniden oluşturulur.',
+        'Kullanıcılar, uygulama verilerini silerek ya da uygulamayı kaldırarak cihazda Bu Uygulama için saklanan İzleyicileri kaldırabilir; oturumu kapatmak yalnızca giriş oturumunu sona erdirir. Kesinlikle gerekli İzleyiciler, Kullanıcı bir sonraki girişinde yeniden oluşturulur.',
       ),
       body(
         'Bu Uygulama bir web tarayıcısında kullanıldığında, Kullanıcılar çerezleri ve diğer İzleyicileri tarayıcı ayarlarından silebilir ve yeniden oluşturulmalarını engelleyebilir.',
       ),
       body(
-        'Rıza vermek ya da vermemek Kullanıcının serbest iradesine bağlıdır; kesinlikle gerekli olmayan İzleyicilerin reddedilmesi date, buluşma, sohbet ve profil özelliklerini etkilemez. Rızanın geri alınması, geri alınmadan önce yapılan işlemenin hukuka uygunluğunu etkilemez.',
+        'Uygulama İzleme Şeffaflığı penceresinde izlemeye izin vermek ya da vermemek Kullanıcının serbest iradesine bağlıdır; bunu reddetmek ya da kesinlikle gerekli olmayan İzleyicileri cihaz ayarlarından sınırlamak date, buluşma, sohbet ve profil özelliklerini etkilemez. Rızanın geri alınması, geri alınmadan önce yapılan işlemenin hukuka uygunluğunu etkilemez.',
       ),
       body(
         'Üçüncü taraf İzleyiciler söz konusu olduğunda Kullanıcılar, varsa ilgili devre dışı bırakma ayarlarını kullanarak, üçüncü tarafın gizlilik politikasında belirtilen yollarla ya da doğrudan üçüncü tarafla iletişime geçerek tercihlerini yönetebilir ve rızalarını geri alabilir.',

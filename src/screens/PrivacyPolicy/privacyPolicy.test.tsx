@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { NOTHING_BELIED, statementsTheAppBelies } from '../../../testing/legalClaims';
 import { occurrencesPerBlock, roleCounts, shapeOf } from '../../../testing/legalDocuments';
+import { notificationSwitches, settingsSwitches } from '../../../testing/legalFacts';
 import { legalOwner } from '../../app/legalOwner';
 import { normalizeFontSize } from '../../theme/normalizeFontSize';
 import { PrivacyPolicyEN, PrivacyPolicyTR } from './PrivacyPolicy';
@@ -130,5 +132,54 @@ it('shows a per-service title centred and dark at body size, the other titles at
   expect(styles('Privacy Policy')[0]).toMatchObject({
     textAlign: 'center',
     fontSize: normalizeFontSize(14),
+  });
+});
+
+// How each document names the push kinds of the settings' switches, and the
+// one sentence that lists the kinds that have a switch.
+const PUSH_SWITCHES = {
+  en: {
+    sentence: /The settings have one switch each for (.+?);/,
+    kinds: {
+      dateReactionNotification: 'requests',
+      arrangedDateNotification: 'meetings',
+      dateExpiredNotification: 'expiring dates',
+      nearbyNotification: 'new dates nearby',
+    },
+    marketing: /marketing switch in the settings/,
+  },
+  tr: {
+    sentence: /Ayarlarda (.+?) için birer anahtar vardır;/,
+    kinds: {
+      dateReactionNotification: 'başvurular',
+      arrangedDateNotification: 'buluşmalar',
+      dateExpiredNotification: 'süresi dolan date’ler',
+      nearbyNotification: 'yakındaki yeni date’ler',
+    },
+    marketing: /ayarlardaki pazarlama anahtarı/,
+  },
+};
+
+describe.each([
+  ['English', 'en', privacyPolicyEnglish],
+  ['Turkish', 'tr', privacyPolicyTurkish],
+] as const)('the %s privacy policy says only what the app does', (_, language, { blocks }) => {
+  const texts = blocks.flat().map((line) => line.text);
+
+  it('names as switchable exactly the push kinds that have a switch in the settings', () => {
+    const { sentence, kinds, marketing } = PUSH_SWITCHES[language];
+    expect(Object.keys(kinds).sort()).toEqual([...notificationSwitches].sort());
+    const stated = texts.flatMap((text) => {
+      const match = sentence.exec(text);
+      return match ? [match[1]!.split(/, | and | ve /)] : [];
+    });
+    expect(stated).toEqual([notificationSwitches.map((field) => kinds[field])]);
+    // The other switch the document names is the marketing consent's.
+    expect(settingsSwitches).toContain('marketingAllowed');
+    expect(texts.filter((text) => marketing.test(text))).toHaveLength(1);
+  });
+
+  it('names no other setting, date or service than the app has', () => {
+    expect(statementsTheAppBelies(blocks, language)).toEqual(NOTHING_BELIED);
   });
 });

@@ -221,7 +221,7 @@ export const privacyPolicyEnglish: PolicyDocument = {
       ),
       subtitle('Facebook account access (Facebook, Inc.)'),
       body(
-        "This service allows this Application to connect with the User's account on the Facebook social network, provided by Facebook, Inc.",
+        "This service allows this Application to connect with the User's account on the Facebook social network, provided by Facebook, Inc.; the current version of this Application does not offer it.",
       ),
       body('Permissions asked: About Me; Birthday; Email; Photos.'),
       body('Place of processing: United States – Privacy Policy.'),
@@ -238,7 +238,7 @@ export const privacyPolicyEnglish: PolicyDocument = {
         'Even so, the advertising service may use Trackers and device identifiers for frequency capping, aggregated reporting and the prevention of fraud and abuse.',
       ),
       body(
-        'This Application also starts the Facebook SDK: on Android when the app opens, and on iOS only after the User has allowed tracking in the App Tracking Transparency prompt; the SDK may then record app installs and openings and read the advertising identifier to measure advertising.',
+        'This Application also starts the Facebook SDK: on Android when the app opens, and on iOS after the User has allowed tracking in the App Tracking Transparency prompt, or at once on older iOS versions without that prompt; its automatic event logging is turned off, so the SDK records no app events, but it may read the advertising identifier where the device allows it.',
       ),
       body(
         'Users may also opt out of interest-based advertising through their device settings and the industry programmes described in the Cookie Policy.',
@@ -301,7 +301,7 @@ export const privacyPolicyEnglish: PolicyDocument = {
       ),
       subtitle('Google Maps widget (Google Ireland Limited)'),
       body(
-        'Google Maps is a maps visualisation service provided by Google Ireland Limited that allows this Application to show the place of a meeting on a map.',
+        "Google Maps is a maps visualisation service provided by Google Ireland Limited that draws the maps of this Application on Android: the place of a meeting and the places found by the place search. On iOS these maps are drawn by Apple Maps, the platform's own maps service provided by Apple Inc., under Apple's privacy policy.",
       ),
       body('Personal Data processed: Trackers; Usage Data.'),
       body('Place of processing: Ireland – Privacy Policy.'),
@@ -338,7 +338,7 @@ export const privacyPolicyEnglish: PolicyDocument = {
       ),
       subtitle('Crashlytics (Google Ireland Limited)'),
       body(
-        'Crashlytics is a monitoring service provided by Google Ireland Limited that, where enabled, reports crashes of this Application.',
+        'Crashlytics is a monitoring service provided by Google Ireland Limited that reports the crashes of an app; the current version of this Application does not use it.',
       ),
       body('Personal Data processed: crash data; device information; Usage Data.'),
       body('Place of processing: Ireland – Privacy Policy.'),
@@ -370,7 +370,7 @@ export const privacyPolicyEnglish: PolicyDocument = {
         'This type of service makes it possible to manage a database of contacts to communicate with the User. These services may also collect data concerning the date and time when the message was viewed by the User.',
       ),
       body(
-        "This Application sends push notifications about requests, meetings, chat messages, expiring dates and new dates nearby, which the User can turn off per kind in the settings. Invitations to friends are sent as SMS from the User's own device, and this Application reads only the contact the User picks.",
+        "This Application sends push notifications about requests, meetings, chat messages, expiring dates and new dates nearby. The settings have one switch each for meetings, expiring dates, requests and new dates nearby; chat messages have none there, and every kind can be turned off in the device's notification settings. Invitations to friends are sent as SMS from the User's own device, and this Application reads only the contact the User picks.",
       ),
       subtitle('Firebase Notifications (Google LLC)'),
       body('Firebase Notifications is a message sending service provided by Google LLC.'),
@@ -492,7 +492,7 @@ export const privacyPolicyEnglish: PolicyDocument = {
       ),
       subtitle('Changes to this privacy policy'),
       body(
-        'The Owner reserves the right to make changes to this privacy policy at any time by notifying its Users on this page and possibly within this Application. It is strongly recommended to check this page often, referring to the date of the last modification.',
+        'The Owner reserves the right to make changes to this privacy policy at any time by notifying its Users on this page and possibly within this Application. It is strongly recommended to check this page often, as this Application always shows the policy in its current form.',
       ),
       body(
         "Should the changes affect processing activities performed on the basis of the User's consent, the Owner shall collect new consent from the User, where required.",

@@ -59,7 +59,7 @@ const summaryRest: DocumentBlock = [
   body('Kişisel veriler: coğrafi konum'),
   body('Kişilerin yönetimi ve mesaj gönderimi'),
   body('Firebase Notifications ve Firebase Cloud Messaging'),
-  body('Kişisel veriler: anlık bildirim anahtarı; bildirimlerin içeriği'),
+  body('Kişisel veriler: anlık bildirim belirteci; bildirimlerin içeriği'),
   body('Platform hizmetleri ve barındırma'),
   body('Google Play Store ve Apple App Store'),
   body('Kişisel veriler: Kullanım Verileri'),
@@ -103,7 +103,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
     [
       title('Toplanan kişisel veri türleri'),
       body(
-        'Bu Uygulamanın kendisi veya üçüncü taraflar aracılığıyla topladığı kişisel veri türleri şunlardır: telefon numarası; e-posta adresi; ad; cinsiyet ve aranan cinsiyet; doğum tarihi ve bundan hesaplanan yaş; fotoğraflar; hakkında metni; ilgi alanları; coğrafi konum; date, başvuru, 10 saniyelik video tanıtım, buluşma ve sohbet mesajları; engellemeler ve şikâyetler; takipler; tokenler; davet edilen arkadaşların telefon numarası ve adı; bildirim ve pazarlama tercihleri; anlık bildirim anahtarı; İzleyiciler; Kullanım Verileri.',
+        'Bu Uygulamanın kendisi veya üçüncü taraflar aracılığıyla topladığı kişisel veri türleri şunlardır: telefon numarası; e-posta adresi; ad; cinsiyet ve aranan cinsiyet; doğum tarihi ve bundan hesaplanan yaş; fotoğraflar; hakkında metni; ilgi alanları; coğrafi konum; date, başvuru, 10 saniyelik video tanıtım, buluşma ve sohbet mesajları; engellemeler ve şikâyetler; takipler; tokenler; davet edilen arkadaşların telefon numarası ve adı; bildirim ve pazarlama tercihleri; anlık bildirim belirteci; İzleyiciler; Kullanım Verileri.',
       ),
       body(
         'Toplanan her veri türüne ilişkin ayrıntılar, bu gizlilik politikasının ilgili bölümlerinde ya da veriler toplanmadan önce gösterilen açıklama metinlerinde yer alır.',
@@ -211,7 +211,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
       body('Bu hizmetler otomatik olarak etkinleşmez; Kullanıcının açık iznini gerektirir.'),
       body('Facebook hesabına erişim (Facebook, Inc.)'),
       body(
-        'Bu hizmet, Bu Uygulamanın Facebook, Inc. tarafından sağlanan Facebook sosyal ağındaki Kullanıcı hesabına bağlanmasını sağlar.',
+        'Bu hizmet, Bu Uygulamanın Facebook, Inc. tarafından sağlanan Facebook sosyal ağındaki Kullanıcı hesabına bağlanmasını sağlar; Bu Uygulamanın güncel sürümü böyle bir bağlantı sunmamaktadır.',
       ),
       body('İstenen izinler: Hakkımda; Doğum günü; E-posta; Fotoğraflar.'),
       body('İşlendiği yer: Amerika Birleşik Devletleri – Gizlilik Politikası.'),
@@ -233,7 +233,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
         'Reklam hizmeti yine de sıklık sınırlaması, toplu raporlama ve dolandırıcılık ile kötüye kullanımın önlenmesi için İzleyicileri ve cihaz tanımlayıcılarını kullanabilir.',
       ),
       body(
-        'Bu Uygulama ayrıca Facebook SDK’sını başlatır: Android’de uygulama açıldığında, iOS’ta yalnızca Kullanıcı Uygulama İzleme Şeffaflığı penceresinde izlemeye izin verdikten sonra; SDK bundan sonra kurulum ve açılışları kaydedebilir ve reklam ölçümü için reklam kimliğini okuyabilir.',
+        'Bu Uygulama ayrıca Facebook SDK’sını başlatır: Android’de uygulama açıldığında, iOS’ta Kullanıcı Uygulama İzleme Şeffaflığı penceresinde izlemeye izin verdikten sonra ya da bu pencerenin bulunmadığı eski iOS sürümlerinde hemen; otomatik olay kaydı kapalı olduğundan SDK hiçbir olay kaydı göndermez, ancak cihaz izin verdiğinde reklam kimliğini okuyabilir.',
       ),
       body('Google Ad Manager (Google Ireland Limited)'),
       body(
@@ -253,7 +253,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
       ),
       body('Google Analytics (Google Inc.)'),
       body(
-        'Google Analytics, Google Inc. tarafından sağlanan bir web analizi hizmetidir; Bu Uygulama bir web tarayıcısında kullanıldığında devreye girebilir.',
+        'Google Analytics, Google Inc. tarafından sağlanan bir web analizi hizmetidir; Bu Uygulama bu hizmeti kullanmaz, web sürümü de hiçbir yere analiz verisi göndermez.',
       ),
       body(
         'Google, toplanan verileri kendi reklam ağının reklamlarını bağlamsallaştırmak ve kişiselleştirmek için kullanabilir.',
@@ -283,7 +283,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
       body('Flurry Analytics (Flurry, Inc.)'),
       body('Flurry Analytics, Flurry, Inc. tarafından sağlanan bir analiz hizmetidir.'),
       body(
-        'Bu hizmet kullanım istatistiklerinin toplanması için kullanılabilir; kullanıldığında yalnızca yukarıda sayılan türden olay verileri gönderilir.',
+        'Bu hizmet kullanım istatistiklerinin toplanması için kullanılabilir; Bu Uygulamanın güncel sürümü bu hizmeti kullanmaz.',
       ),
       body(
         'Kullanıcılar, cihazlarının reklam ayarlarından reklam kimliğinin kullanılmasını sınırlayabilir.',
@@ -303,7 +303,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
       ),
       body('Google Maps widget (Google Ireland Limited)'),
       body(
-        'Google Maps, Google Ireland Limited tarafından sağlanan ve Bu Uygulamanın bir buluşmanın yerini haritada göstermesine olanak tanıyan bir harita görselleştirme hizmetidir.',
+        'Google Maps, Google Ireland Limited tarafından sağlanan ve Android’de Bu Uygulamanın haritalarını, yani buluşmanın yerini ve yer aramasında bulunan yerleri çizen bir harita görselleştirme hizmetidir. iOS’ta bu haritaları, Apple Inc.’in sağladığı platformun kendi harita hizmeti Apple Maps çizer.',
       ),
       body('İşlenen kişisel veriler: İzleyiciler; Kullanım Verileri.'),
       body('İşlendiği yer: İrlanda – Gizlilik Politikası.'),
@@ -323,7 +323,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
       ),
       body('Apple App Store üzerinden ödemeler (Apple Inc.)'),
       body(
-        'Bu Uygulama uygulama içi satın alma sunduğunda, iOS’taki ödemeler Apple Inc. tarafından sağlanan App Store üzerinden, Kullanıcının Apple hesabıyla yapılır.',
+        'Bu Uygulamanın güncel sürümü uygulama içi satın alma sunmaz; sunduğunda iOS’taki ödemeler Apple Inc. tarafından sağlanan App Store üzerinden, Kullanıcının Apple hesabıyla yapılır.',
       ),
       body(
         'Veri Sorumlusu yalnızca satın alma işleminin gerçekleştiğine ilişkin bilgiyi alır; kart bilgilerini görmez.',
@@ -332,7 +332,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
       body('İşlendiği yer: Amerika Birleşik Devletleri – Gizlilik Politikası.'),
       body('Google Play Store üzerinden ödemeler (Google Ireland Limited)'),
       body(
-        'Bu Uygulama uygulama içi satın alma sunduğunda, Android’deki ödemeler Google Ireland Limited tarafından sağlanan Google Play Store üzerinden, Kullanıcının Google hesabıyla yapılır.',
+        'Bu Uygulamanın güncel sürümü uygulama içi satın alma sunmaz; sunduğunda Android’deki ödemeler Google Ireland Limited tarafından sağlanan Google Play Store üzerinden, Kullanıcının Google hesabıyla yapılır.',
       ),
       body(
         'Veri Sorumlusu yalnızca satın alma işleminin gerçekleştiğine ilişkin bilgiyi alır; kart bilgilerini görmez.',
@@ -402,7 +402,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
       ),
       body('Crashlytics (Google Ireland Limited)'),
       body(
-        'Crashlytics, Google Ireland Limited tarafından sağlanan ve etkinleştirildiği sürümlerde Bu Uygulamanın çökmelerini bildiren bir izleme hizmetidir.',
+        'Crashlytics, Google Ireland Limited tarafından sağlanan ve bir uygulamanın çökmelerini bildiren bir izleme hizmetidir; Bu Uygulamanın güncel sürümü bu hizmeti kullanmaz.',
       ),
       body('İşlenen kişisel veriler: çökme verileri; cihaz bilgileri; Kullanım Verileri.'),
       body('İşlendiği yer: İrlanda – Gizlilik Politikası.'),
@@ -427,19 +427,19 @@ export const privacyPolicyTurkish: PolicyDocument = {
         'Bu tür hizmet, Kullanıcıyla iletişim kurmak için bir kişi veri tabanının yönetilmesini sağlar. Bu hizmetler, mesajın Kullanıcı tarafından görüntülendiği tarih ve saate ilişkin verileri de toplayabilir.',
       ),
       body(
-        'Bu Uygulama başvurular, buluşmalar, sohbet mesajları, süresi dolan date’ler ve yakındaki yeni date’ler hakkında anlık bildirim gönderir; Kullanıcı her türü ayarlardan kapatabilir. Arkadaş davetleri Kullanıcının kendi cihazından SMS olarak gönderilir; Bu Uygulama rehberden yalnızca Kullanıcının seçtiği kişiyi okur.',
+        'Bu Uygulama başvurular, buluşmalar, sohbet mesajları, süresi dolan date’ler ve yakındaki yeni date’ler hakkında anlık bildirim gönderir. Ayarlarda buluşmalar, süresi dolan date’ler, başvurular ve yakındaki yeni date’ler için birer anahtar vardır; sohbet mesajları için orada anahtar yoktur ve her tür, cihazın bildirim ayarlarından kapatılabilir. Arkadaş davetleri Kullanıcının kendi cihazından SMS olarak gönderilir; Bu Uygulama rehberden yalnızca Kullanıcının seçtiği kişiyi okur.',
       ),
       body('Firebase Notifications (Google LLC)'),
       body('Firebase Notifications, Google LLC tarafından sağlanan bir mesaj gönderme hizmetidir.'),
       body(
-        'İşlenen kişisel veriler: anlık bildirim anahtarı; diğer Kullanıcının adı gibi bildirimlerin içeriği.',
+        'İşlenen kişisel veriler: anlık bildirim belirteci; diğer Kullanıcının adı gibi bildirimlerin içeriği.',
       ),
       body('İşlendiği yer: Amerika Birleşik Devletleri – Gizlilik Politikası.'),
       body('Firebase Cloud Messaging (Google Inc.)'),
       body(
         'Firebase Cloud Messaging, Google Inc. tarafından sağlanan bir mesaj gönderme hizmetidir; Bu Uygulama cihazı giriş yapmış Kullanıcıya ait bir konuya abone eder.',
       ),
-      body('İşlenen kişisel veriler: anlık bildirim anahtarı; kullanıcı kimliği.'),
+      body('İşlenen kişisel veriler: anlık bildirim belirteci; kullanıcı kimliği.'),
       body('İşlendiği yer: Amerika Birleşik Devletleri – Gizlilik Politikası.'),
     ],
     [
@@ -514,14 +514,14 @@ export const privacyPolicyTurkish: PolicyDocument = {
         'Bu faaliyet, Kullanım Verilerinin izlenmesi ve hizmet sağlayıcısına bilgi aktaran İzleyicilerin kullanılmasıyla gerçekleştirilir.',
       ),
       body(
-        'Bu Uygulamanın kendi banner istekleri kişiselleştirilmemiş olduğundan, bu tür hizmetler yalnızca Kullanıcının rızası ve hizmet sağlayıcısının ayarları ölçüsünde devreye girer.',
+        'Bu Uygulama böyle bir hizmet kullanmaz ve banner isteklerinin tümü kişiselleştirilmemiştir; bu nedenle reklamlar Kullanıcının geçmiş kullanımına göre seçilmez.',
       ),
       body(
         'Bazı hizmetler, İzleyici kullanımına dayanmayan yeniden pazarlama seçenekleri de sunabilir.',
       ),
       body('Google Analytics ile yeniden pazarlama (Google Ireland Limited)'),
       body(
-        'Google Ireland Limited tarafından sağlanan bu hizmet, Google Analytics’in izleme etkinliğini Google Ads reklam ağıyla ve DoubleClick Çereziyle ilişkilendirir.',
+        'Google Ireland Limited tarafından sağlanan bu hizmet, Google Analytics’in izleme etkinliğini Google Ads reklam ağıyla ve DoubleClick Çereziyle ilişkilendirir; Bu Uygulama bu hizmeti kullanmaz.',
       ),
       body('İşlenen kişisel veriler: İzleyiciler; Kullanım Verileri.'),
       body('İşlendiği yer: İrlanda – Gizlilik Politikası – Devre Dışı Bırakma.'),
@@ -604,7 +604,7 @@ export const privacyPolicyTurkish: PolicyDocument = {
       ),
       subtitle('Bu gizlilik politikasında yapılacak değişiklikler'),
       body(
-        'Veri Sorumlusu, bu sayfada ve mümkünse Bu Uygulama içinde Kullanıcılarına bildirerek bu gizlilik politikasında her zaman değişiklik yapma hakkını saklı tutar. Son değişiklik tarihine bakarak bu sayfayı sık sık kontrol etmeniz önerilir.',
+        'Veri Sorumlusu, bu sayfada ve mümkünse Bu Uygulama içinde Kullanıcılarına bildirerek bu gizlilik politikasında her zaman değişiklik yapma hakkını saklı tutar. Bu Uygulama politikanın her zaman güncel hâlini gösterdiğinden bu sayfayı sık sık kontrol etmeniz önerilir.',
       ),
       body(
         'Değişiklikler Kullanıcının rızasına dayanan işleme faaliyetlerini etkiliyorsa Veri Sorumlusu, gerektiğinde Kullanıcıdan yeniden rıza alır.',

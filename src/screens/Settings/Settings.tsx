@@ -25,9 +25,9 @@ import {
   ageRange,
   fillFromPrivate,
   fillFromSettings,
+  NOTIFICATION_SWITCHES,
   settingsWrites,
   toggled,
-  type NotificationField,
   type SettingsForm,
   type SwitchField,
 } from './settingsForm';
@@ -37,13 +37,6 @@ export type SettingsProps = MainScreenProps<'settings'>;
 
 /** Between a prompt's OK and its action. */
 export const CONFIRM_DELAY_MS = 100;
-
-const NOTIFICATIONS: { field: NotificationField; label: TextKey }[] = [
-  { field: 'arrangedDateNotification', label: 'settings.arrangedDateNotification' },
-  { field: 'dateExpiredNotification', label: 'settings.dateExpiredNotification' },
-  { field: 'dateReactionNotification', label: 'settings.dateReactionNotification' },
-  { field: 'nearbyNotification', label: 'settings.nearbyNotification' },
-];
 
 type LegalRoute = 'termsAndConditions' | 'privacyPolicy' | 'cookiePolicy';
 const LEGAL_LINKS: { route: LegalRoute; label: TextKey }[] = [
@@ -165,7 +158,7 @@ export function Settings({ navigation }: SettingsProps) {
         <RadiusSlider radius={form.radius} onChange={([radius]) => merge({ radius })} />
 
         <Title>{t('settings.notifications')}</Title>
-        {NOTIFICATIONS.map(({ field, label }) => (
+        {NOTIFICATION_SWITCHES.map(({ field, label }) => (
           <Switcher
             key={field}
             text={t(label)}

@@ -1,5 +1,6 @@
 // The settings form: every field of the settings record as read, plus the
 // marketing consent, and what the save writes from it.
+import type { TextKey } from '../../i18n/keys';
 import type { DocumentData } from '../../services/firebase';
 import type { PrivateConfig } from '../../services/profile';
 import type { SoughtGender, UserSettings } from '../../services/user';
@@ -16,6 +17,14 @@ export type NotificationField =
   | 'nearbyNotification';
 
 export type SwitchField = NotificationField | 'marketingAllowed';
+
+/** The screen's push switches, in their order; chat messages have none. */
+export const NOTIFICATION_SWITCHES: { field: NotificationField; label: TextKey }[] = [
+  { field: 'arrangedDateNotification', label: 'settings.arrangedDateNotification' },
+  { field: 'dateExpiredNotification', label: 'settings.dateExpiredNotification' },
+  { field: 'dateReactionNotification', label: 'settings.dateReactionNotification' },
+  { field: 'nearbyNotification', label: 'settings.nearbyNotification' },
+];
 
 export type SettingsForm = Partial<UserSettings> &
   PrivateConfig & { gender?: SoughtGender } & DocumentData;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { undatedReferences } from '../../../testing/legalClaims';
 import { occurrencesPerBlock, roleCounts } from '../../../testing/legalDocuments';
 import { legalOwner } from '../../app/legalOwner';
 import { TermsAndConditionsTR } from './TermsAndConditions';
@@ -10,9 +11,9 @@ const bodyLengths = (blocks: typeof termsEnglish) =>
   blocks.map((block) => block.find((line) => line.role === 'text')!.text.length);
 
 describe.each([
-  ['English', termsEnglish, { blocks: 19, title: 19, text: 19 }, 15228],
-  ['Turkish', termsTurkish, { blocks: 20, title: 19, text: 20 }, 16223],
-])('the %s terms', (language, blocks, counts, bodyCharacters) => {
+  ['English', 'en', termsEnglish, { blocks: 19, title: 19, text: 19 }, 15228],
+  ['Turkish', 'tr', termsTurkish, { blocks: 20, title: 19, text: 20 }, 16223],
+] as const)('the %s terms', (language, code, blocks, counts, bodyCharacters) => {
   it('hold a title and one body paragraph per block, the Turkish closing without a title', () => {
     expect(roleCounts(blocks)).toMatchObject(counts);
     const shapes = blocks.map((block) => block.map((line) => line.role).join(' '));
@@ -43,6 +44,10 @@ describe.each([
     expect(home.map((count, index) => (count > 0 ? index + 1 : 0)).filter(Boolean)).toEqual([16]);
   });
 
+  it('show every date they refer to', () => {
+    expect(undatedReferences(blocks, code)).toEqual([]);
+  });
+
   it('write every line as one plain paragraph, with no address and no link', () => {
     for (const line of blocks.flat()) {
       expect(line.text).not.toMatch(/\n|https?:|www\.|@/);
@@ -58,10 +63,11 @@ it('lists the forbidden uses inside one paragraph, lettered (a) to (k)', () => {
 });
 
 it('dates only the Turkish terms, in their last block, and shows that block alone', () => {
-  const { documentsDate } = legalOwner;
-  expect(occurrencesPerBlock(termsEnglish, documentsDate).every((count) => count === 0)).toBe(true);
+  const date = /\d{2} [A-Za-zÇĞİÖŞÜçğıöşü]+ \d{4}/;
+  expect(termsEnglish.flat().filter((line) => date.test(line.text))).toEqual([]);
   render(<TermsAndConditionsTR />);
   const closing = termsTurkish[19]![0]!.text;
+  expect(closing).toMatch(/ 05 Temmuz 2022 tarihinde güncellenmiştir\.$/);
   expect(screen.getByText(closing)).toBeTruthy();
   expect(screen.getAllByRole('header')).toHaveLength(19);
 });

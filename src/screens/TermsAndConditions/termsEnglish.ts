@@ -109,7 +109,7 @@ export const termsEnglish: DocumentBlock[] = [
   [
     title('Changes and amendments'),
     body(
-      'We reserve the right to modify this Agreement or its policies relating to the Mobile Application or Services at any time, effective upon posting of an updated version of this Agreement in the Mobile Application. When we do, we will revise the updated date at the bottom of this page, and we will tell you in the Mobile Application before a change that is significant to you takes effect. Continued use of the Mobile Application after any such changes shall constitute your consent to such changes; if you do not agree to a change, you may stop using the Services and delete your account in the settings.',
+      'We reserve the right to modify this Agreement or its policies relating to the Mobile Application or Services at any time, effective upon posting of an updated version of this Agreement in the Mobile Application. When we do, we will post the updated version in place of this one, and we will tell you in the Mobile Application before a change that is significant to you takes effect. Continued use of the Mobile Application after any such changes shall constitute your consent to such changes; if you do not agree to a change, you may stop using the Services and delete your account in the settings.',
     ),
   ],
   [

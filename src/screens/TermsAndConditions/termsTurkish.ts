@@ -1,7 +1,7 @@
-import { legalOwner, turkishDate } from '../../app/legalOwner';
+import { legalOwner } from '../../app/legalOwner';
 import { body, title, type DocumentBlock } from '../../components/LegalDocument/lines';
 
-const { companyName: maker, jurisdictionProvince, jurisdictionCountry, documentsDate } = legalOwner;
+const { companyName: maker, jurisdictionProvince, jurisdictionCountry } = legalOwner;
 
 export const termsTurkish: DocumentBlock[] = [
   [
@@ -120,7 +120,7 @@ export const termsTurkish: DocumentBlock[] = [
   ],
   [
     body(
-      `Bu Sözleşme hakkında herhangi bir sorunuz varsa, lütfen bizimle iletişime geçmekten çekinmeyin. Bu belge en son ${turkishDate(documentsDate)} tarihinde güncellenmiştir.`,
+      'Bu Sözleşme hakkında herhangi bir sorunuz varsa, lütfen bizimle iletişime geçmekten çekinmeyin. Bu belge en son 05 Temmuz 2022 tarihinde güncellenmiştir.',
     ),
   ],
 ];
