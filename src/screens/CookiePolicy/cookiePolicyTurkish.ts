@@ -26,7 +26,7 @@ export const cookiePolicyTurkish: PolicyDocument = {
         'Üçüncü taraf İzleyiciler, ilgili sağlayıcıların kendi gizlilik ve çerez politikalarına tabidir. Veri Sorumlusu, bu belgede açıklanan ayarlar dışında, bir üçüncü tarafın kendi İzleyicisiyle topladığı bilgileri nasıl kullandığını denetleyemez.',
       ),
       body(
-        'İzleyicilerin geçerlilik ve saklama süreleri, Veri Sorumlusunun ya da ilgili sağlayıcının belirlediği süreye göre değişebilir. Bazıları, örneğin giriş oturumu, Kullanıcı oturumu kapattığında ya da uygulamayı kapattığında sona erer; diğerleri süreleri dolana, Kullanıcı onları silene ya da uygulama kaldırılana kadar cihazda kalır.',
+        'İzleyicilerin geçerlilik ve saklama süreleri, Veri Sorumlusunun ya da ilgili sağlayıcının belirlediği süreye göre değişebilir. Bazıları uygulama kapatıldığında, giriş oturumu ise Kullanıcı oturumu kapattığında sona erer; diğerleri süreleri dolana, Kullanıcı onları silene ya da uygulama kaldırılana kadar cihazda kalır.',
       ),
       body(
         'İzleyicilerle işlenen kişisel veriler ve burada adı geçen hizmetler hakkında daha fazla bilgi, Bu Uygulamanın gizlilik politikasında yer almaktadır.',
