@@ -333,4 +333,46 @@ describe('CreateDate', () => {
     expect(await adminWhere('dates', 'organizer', uid)).toHaveLength(1);
     captured.restore();
   });
+
+  it('opens one date and spends one token when the answer was lost after the backend opened it', async () => {
+    await organizer(2);
+    await openCreateDate();
+    await fillIn('coffee');
+    // The backend acts; its answer never reaches the phone.
+    createDateSpy.mockImplementationOnce(async (request) => {
+      await realCreateDate(request);
+      throw Object.assign(new Error('internal'), { code: 'functions/internal' });
+    });
+    const captured = captureLog();
+    await press(createButton());
+    await press(promptText().getByText('OK'));
+
+    await press(createButton());
+    await waitFor(() => expect(focused()).toBe('activeDate'), { timeout: 15000 });
+    const [first, again] = createDateSpy.mock.calls.map(([request]) => request.requestId);
+    expect(again).toBe(first);
+    expect(await adminWhere('dates', 'organizer', uid)).toHaveLength(1);
+    const credits = await adminWhere('credits', 'user', uid);
+    expect(credits.filter((credit) => credit.spent === true)).toHaveLength(2);
+    captured.restore();
+  });
+
+  it('sends a new request id once the form changes', async () => {
+    await organizer(0);
+    await openCreateDate();
+    await fillIn('coffee');
+    const captured = captureLog();
+    await press(createButton());
+    await waitFor(() => expect(screen.queryByText('Get tokens')).toBeTruthy(), { timeout: 5000 });
+    await press(screen.getByText('Get tokens'));
+    await act(async () => navigationRef.goBack());
+    await press(createButton());
+    fireEvent.changeText(screen.getByTestId('create-date-message'), 'See you there');
+    await press(createButton());
+    const ids = createDateSpy.mock.calls.map(([request]) => request.requestId);
+    expect(ids).toHaveLength(3);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
+    captured.restore();
+  });
 });
