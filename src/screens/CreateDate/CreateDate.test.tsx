@@ -263,6 +263,38 @@ describe('CreateDate', () => {
     expect(await adminGet(`credits/${credit}`)).toMatchObject({ spent: true });
   });
 
+  it('says a failed place search failed, and sends the same text again on retry or search', async () => {
+    await organizer(1);
+    await openCreateDate();
+    await openPlaceSearch();
+    const realFetch = globalThis.fetch;
+    const cutOff = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes('/places/v1/browse')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(input, init),
+      );
+    const captured = captureLog();
+    await searchFor('çay bahçesi');
+    expect(screen.getByText('The search failed.')).toBeTruthy();
+    // Searching the same text again goes out again (and fails again).
+    await searchFor('çay bahçesi');
+    expect(screen.getByText('The search failed.')).toBeTruthy();
+
+    cutOff.mockRestore();
+    await clearPlacesRequests();
+    await press(screen.getByText('Try again'));
+    await waitFor(() =>
+      expect(screen.getByTestId('place-row-0')).toHaveTextContent(/Çınaraltı Çay Bahçesi/),
+    );
+    expect(screen.queryByText('The search failed.')).toBeNull();
+    expect((await placesRequests()).map((request) => request.query)).toEqual([
+      expect.stringContaining('q=%C3%A7ay%20bah%C3%A7esi'),
+    ]);
+    captured.restore();
+  });
+
   it('offers the way to the tokens 1000 ms after a "no credits" refusal, keeping every field', async () => {
     await organizer(0);
     await openCreateDate();
