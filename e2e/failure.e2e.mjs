@@ -11,6 +11,7 @@ import {
   forgiveResponseErrors,
   getDocument,
   listDocuments,
+  openDate,
   placesRequests,
   setUpOrganizer,
   setUpRequester,
@@ -18,7 +19,7 @@ import {
   visibleButton,
 } from './support.mjs';
 import { choosePurposeAndTime, openCreateDate, readyUser } from './createDate.e2e.mjs';
-import { pickPlace, sendMessage } from './steps.mjs';
+import { askFromCard, pickPlace, sendMessage } from './steps.mjs';
 
 const FIRESTORE = `http://127.0.0.1:${PORTS.firestore}/**`;
 const PLACES = `http://127.0.0.1:${PORTS.places}/**`;
@@ -43,6 +44,17 @@ const overlayGone = (page) =>
 /** The visible error prompt. */
 const errorPrompt = (page) => page.getByTestId('prompt').filter({ visible: true });
 
+/** The next call of the callable `name` reaches the backend, and its answer is lost. */
+async function loseNextAnswer(page, name) {
+  let lost = false;
+  await page.route(`**/${name}`, async (route) => {
+    if (lost || route.request().method() !== 'POST') return route.continue();
+    lost = true;
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+}
+
 export const journeys = [
   {
     name: 'under failure: a create whose answer was lost is pressed again, with the form kept, and opens one date',
@@ -55,13 +67,7 @@ export const journeys = [
       await page.getByTestId('create-date-message').fill('Tea at noon?');
 
       // The backend opens the date; its answer never reaches the browser.
-      let lost = false;
-      await page.route('**/createDate', async (route) => {
-        if (lost || route.request().method() !== 'POST') return route.continue();
-        lost = true;
-        await route.fetch();
-        return route.abort('connectionreset');
-      });
+      await loseNextAnswer(page, 'createDate');
       await page.getByTestId('create-date-button').click();
       await errorPrompt(page).waitFor({ timeout: 20000 });
       await overlayGone(page);
@@ -80,6 +86,40 @@ export const journeys = [
       await overlayGone(page);
       expectEqual((await documentsWhere('dates', 'organizer', uid)).length, 1, 'dates stored');
       expectEqual((await unspent()).length, 2, 'unspent tokens');
+      forgive.forEach((done) => done());
+    },
+  },
+  {
+    name: 'under failure: an ask whose answer was lost ends the overlay, shows the failure and leaves one request',
+    async run({ page, baseUrl, errors, verificationCode }) {
+      const forgive = [forgiveRecaptchaConfigErrors(page, errors), forgiveCutOffRequests(errors)];
+      const organizer = await setUpOrganizer('Aylin Demir');
+      const requester = await setUpRequester('Baran Kaya');
+      // A place of its own, far from the other dates.
+      const place = { latitude: -30 + Math.random() * 60, longitude: -120 + Math.random() * 240 };
+      const { id: dateId } = await openDate(organizer.uid, { coordinates: place });
+      await eventually(async () => {
+        if (!(await getDocument(`profiles/${organizer.uid}`))) throw new Error('no profile yet');
+      });
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(place);
+      await signInFromLogin(page, baseUrl, verificationCode, requester.phone);
+      await visibleButton(page, 'Join a date!').click({ timeout: 20000 });
+      await page.getByTestId(`date-card-${dateId}`).waitFor({ timeout: 20000 });
+
+      await loseNextAnswer(page, 'saveReaction');
+      await askFromCard(page, dateId);
+      await errorPrompt(page).waitFor({ timeout: 20000 });
+      await overlayGone(page);
+      await errorPrompt(page).getByText('OK', { exact: true }).click();
+      // The backend kept the request: the date leaves the feed and the request waits.
+      await page.getByTestId(`date-card-${dateId}`).waitFor({ state: 'detached' });
+      const requests = await listDocuments(`dates/${dateId}/reactions`);
+      expectEqual(
+        requests.map((request) => [request.id, request.state]),
+        [[requester.uid, 'pending']],
+        'requests stored',
+      );
       forgive.forEach((done) => done());
     },
   },
