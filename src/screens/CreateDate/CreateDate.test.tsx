@@ -247,6 +247,7 @@ describe('CreateDate', () => {
       purpose: 'drinks',
       message: 'Tea by the water?',
       needsIntroduction: true,
+      requestId: expect.any(String),
     });
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     await waitFor(() => expect(focused()).toBe('activeDate'));
