@@ -28,7 +28,7 @@ const HOUR = 60 * 60 * 1000;
  * A new phone account with a complete profile and photo, so it lands on
  * home. `tokens` false writes its welcome tokens spent, so it has none.
  */
-async function readyUser({ tokens }) {
+export async function readyUser({ tokens }) {
   const phone = await freshPhoneNumber();
   const uid = await createPhoneAccount(phone.e164);
   if (!tokens) {
@@ -64,7 +64,7 @@ async function readyUser({ tokens }) {
 }
 
 /** Signs in, passes the create-date onboarding once and opens the create-date screen. */
-async function openCreateDate(page, baseUrl, verificationCode, phone) {
+export async function openCreateDate(page, baseUrl, verificationCode, phone) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(POSITION);
   await openLogin(page, baseUrl);
@@ -75,7 +75,7 @@ async function openCreateDate(page, baseUrl, verificationCode, phone) {
 }
 
 /** Picks a purpose and a time 3 hours ahead; gives the time's text. */
-async function choosePurposeAndTime(page, purpose) {
+export async function choosePurposeAndTime(page, purpose) {
   await page.getByTestId(`purpose-${purpose}`).click();
   const time = new Date(Date.now() + 3 * HOUR);
   await pickTime(page, time);

@@ -23,6 +23,7 @@ import {
 } from '../services/user';
 import { AppContext, type AppContextValue } from './AppContext';
 import { log } from '../services/log';
+import { whenReachable } from '../services/unreachable';
 
 export const LANDING_DELAY_MS = 10;
 export const LOGIN_DELAY_MS = 100;
@@ -64,7 +65,8 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
       }
       setLoading(true);
       try {
-        await checkUser();
+        // A backend that is away keeps a stored sign-in waiting here, not sent to the login.
+        await whenReachable(checkUser, () => auth().currentUser?.uid === user.uid);
         // A check that ends after its user has left says nothing about the current one.
         if (auth().currentUser?.uid !== user.uid) return;
         setCheckedUid(user.uid);

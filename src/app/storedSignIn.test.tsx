@@ -57,4 +57,28 @@ describe('a start with a stored sign-in', () => {
     expect(subscribedTopics()).not.toContain(`user.${uid}`);
     stopListening();
   });
+
+  it('while the backend is away stays signed in on landing, tries again, and goes on to Main once it answers', async () => {
+    const uid = uniqueId('away');
+    await signInAs(uid);
+    await adminSet(`users/${uid}`, { active: true, name: 'Deniz', birthday: '03/14/1992' });
+    await adminSet(`users/${uid}/publicData/interests`, { interests: ['Hiking'] });
+    const unreachable = Object.assign(new Error('the client is offline'), { code: 'unavailable' });
+    jest.mocked(checkUser).mockClear();
+    jest.mocked(checkUser).mockRejectedValueOnce(unreachable).mockRejectedValueOnce(unreachable);
+
+    const visited = new Set<string>();
+    render(<AppContainer shell={AppShell} />);
+    const stopListening = navigationRef.addListener('state', () => {
+      const name = navigationRef.getCurrentRoute()?.name;
+      if (name) visited.add(name);
+    });
+    await eventually(() => expect(checkUser).toHaveBeenCalledTimes(3), 10000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('landing');
+
+    await act(async () => releaseCheck());
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'), 15000);
+    expect(visited.has('login')).toBe(false);
+    stopListening();
+  });
 });

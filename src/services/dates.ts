@@ -88,6 +88,8 @@ export interface CreateDateRequest {
   /** At most 102 characters; "" when none. */
   message: string;
   needsIntroduction: boolean;
+  /** Kept while the form is unchanged: a repeat after a lost answer opens no second date. */
+  requestId?: string;
 }
 
 export interface CreateDateReply {
@@ -104,6 +106,8 @@ export interface SaveReactionRequest {
   distance: number;
   /** The asking user's position, from which the backend measures the distance it stores. */
   position?: { latitude: number; longitude: number };
+  /** The same for every try of one ask: a repeat after a lost answer asks once. */
+  requestId?: string;
 }
 
 const REACTIONS = REACTIONS_COLLECTION;
@@ -205,13 +209,14 @@ const saveReactionCallable = httpsCallable<SaveReactionRequest, unknown>(functio
 
 /** Opens a date through the backend, which spends one token or refuses with "no credits". */
 export async function createDate(request: CreateDateRequest): Promise<void> {
-  const { meetingAt, location, purpose, message, needsIntroduction } = request;
+  const { meetingAt, location, purpose, message, needsIntroduction, requestId } = request;
   const { data } = await createDateCallable({
     meetingAt,
     location,
     purpose,
     message,
     needsIntroduction,
+    ...(requestId ? { requestId } : {}),
   });
   trackEvent('dateCreated', {
     gender: data?.gender,
@@ -232,6 +237,7 @@ export async function saveDateReaction(
   type: ReactionType,
   state: ReactionState = 'pending',
   position?: { latitude: number; longitude: number },
+  requestId?: string,
 ): Promise<unknown> {
   const { data } = await saveReactionCallable({
     type,
@@ -242,6 +248,7 @@ export async function saveDateReaction(
     ...(position
       ? { position: { latitude: position.latitude, longitude: position.longitude } }
       : {}),
+    ...(requestId ? { requestId } : {}),
   });
   return data;
 }

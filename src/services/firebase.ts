@@ -18,6 +18,8 @@ import {
   GeoPoint,
   initializeFirestore,
   memoryLocalCache,
+  persistentLocalCache,
+  persistentMultipleTabManager,
   Timestamp,
 } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
@@ -45,9 +47,15 @@ const app =
           buildSettings.firebase.storageBucket || `${buildSettings.firebase.projectId}.appspot.com`,
       });
 
+// The browser keeps the database's cache, and with it the writes queued
+// offline, in IndexedDB, so that they outlive a reload as they do on the
+// phones. Where there is no IndexedDB (Node, under Jest) it stays in memory.
 export const firestore = initializeFirestore(app, {
   ignoreUndefinedProperties: true,
-  localCache: memoryLocalCache(),
+  localCache:
+    typeof indexedDB === 'undefined'
+      ? memoryLocalCache()
+      : persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
 });
 
 export const functions = getFunctions(app, buildSettings.functionsRegion);

@@ -97,7 +97,12 @@ describe('usePlaces', () => {
       (props: Parameters<typeof usePlaces>[0]) => usePlaces(props),
       { initialProps: { latitude: 0, longitude: 29 } },
     );
-    expect(result.current).toEqual({ loading: false, places: [] });
+    expect(result.current).toEqual({
+      loading: false,
+      places: [],
+      failed: false,
+      retry: expect.any(Function),
+    });
     expect(fetchSpy).not.toHaveBeenCalled();
 
     rerender({ latitude: 41, longitude: 29 });
@@ -117,6 +122,25 @@ describe('usePlaces', () => {
     expect(result.current.places).toEqual([]);
     expect(captured.problems()).toEqual([
       expect.objectContaining({ message: 'places request failed' }),
+    ]);
+    captured.restore();
+  });
+
+  it('says a request failed, and sends the same request again on retry', async () => {
+    const captured = captureLog();
+    const fetchSpy = answerWith({ results: { items: [place('a', 40)] } });
+    fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { result } = renderHook(() => usePlaces({ latitude: 41, longitude: 29, query: 'cafe' }));
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current).toMatchObject({ loading: false, places: [] });
+
+    act(() => result.current.retry());
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ failed: false, places: [place('a', 40)] });
+    expect(fetchSpy.mock.calls.map(([url]) => url)).toEqual([
+      fetchSpy.mock.calls[0][0],
+      fetchSpy.mock.calls[0][0],
     ]);
     captured.restore();
   });

@@ -1,6 +1,6 @@
 // Places from the places browse service: near the device without a search
 // text, or matching one within 50 km of it.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { buildSettings } from '../app/buildSettings';
 import type { PlaceChoice } from './dates';
@@ -75,17 +75,26 @@ export interface UsePlacesArgs {
   query?: string;
 }
 
-/**
- * Places around a centre, fetched again whenever the centre or the query
- * changes; nothing is sent while a coordinate is missing or 0. Requests are
- * not cancelled: the last answer to arrive sets the list.
- */
-export function usePlaces({ latitude, longitude, query }: UsePlacesArgs): {
+export interface UsePlacesResult {
   loading: boolean;
   places: PlaceItem[];
-} {
+  /** The last request to settle failed; its centre and text are not taken as answered. */
+  failed: boolean;
+  /** Sends the last request again. */
+  retry: () => void;
+}
+
+/**
+ * Places around a centre, fetched again whenever the centre or the query
+ * changes, or on `retry`; nothing is sent while a coordinate is missing or 0.
+ * Requests are not cancelled: the last answer to arrive sets the list.
+ */
+export function usePlaces({ latitude, longitude, query }: UsePlacesArgs): UsePlacesResult {
   const [loading, setLoading] = useState(false);
   const [places, setPlaces] = useState<PlaceItem[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -95,7 +104,8 @@ export function usePlaces({ latitude, longitude, query }: UsePlacesArgs): {
   }, []);
 
   // The spinner starts in the render that sees new inputs, before the request goes out.
-  const request = latitude && longitude ? `${latitude},${longitude},${query ?? ''}` : null;
+  const request =
+    latitude && longitude ? `${latitude},${longitude},${query ?? ''},${attempt}` : null;
   const [started, setStarted] = useState<string | null>(null);
   if (request !== null && request !== started) {
     setStarted(request);
@@ -108,18 +118,20 @@ export function usePlaces({ latitude, longitude, query }: UsePlacesArgs): {
       (found) => {
         if (!mounted.current) return;
         setPlaces(found);
+        setFailed(false);
         setLoading(false);
       },
       (error: unknown) => {
         log.warn('places request failed', error);
         if (!mounted.current) return;
         setPlaces([]);
+        setFailed(true);
         setLoading(false);
       },
     );
-  }, [latitude, longitude, query]);
+  }, [latitude, longitude, query, attempt]);
 
-  return { loading, places };
+  return { loading, places, failed, retry };
 }
 
 /** The distance text of a result: "1.5km" above 1000 m, else "1000m". */

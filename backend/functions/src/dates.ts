@@ -10,7 +10,9 @@ import { distanceBetween, geohashForLocation } from 'geofire-common';
 
 import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
 import { PURPOSES, matchingFields } from './matching';
+import { contendedTransaction } from './contention';
 import { documentId, flag, isoTime, oneOf, readPosition, record, text } from './payload';
+import { answerRecord, firstAnswer, keepAnswer } from './requestIds';
 import {
   BLOCKED_COLLECTION,
   CONFIG_COLLECTION,
@@ -67,16 +69,25 @@ async function organizerProfile(transaction: Transaction, uid: string) {
   return matchingFields(user, settings, blocked);
 }
 
+interface CreateDateAnswer {
+  gender: string;
+  age: number;
+  organizer: string;
+}
+
 /** Opens a date for the caller, paid with one of the caller's unspent tokens. */
 export const createDate = onCallable(async (request) => {
   const organizer = requireCaller(request);
   const { meetingAt, place, purpose, message, needsIntroduction } = readCreateDate(request.data);
   await refuseDeactivated(organizer);
+  const answered = answerRecord(organizer, 'createDate', record(request.data));
   const dateRef = db.collection(DATES_COLLECTION).doc();
   const now = Timestamp.now();
   const meetingTime = Timestamp.fromDate(meetingAt);
 
-  const profile = await db.runTransaction(async (transaction) => {
+  return contendedTransaction(async (transaction) => {
+    const repeat = await firstAnswer<CreateDateAnswer>(transaction, answered);
+    if (repeat) return repeat.answer;
     const unspent = await transaction.get(
       db
         .collection(CREDITS_COLLECTION)
@@ -107,10 +118,10 @@ export const createDate = onCallable(async (request) => {
       purpose,
       message,
     });
-    return profile;
+    const answer = { gender: profile.gender, age: profile.age, organizer };
+    keepAnswer(transaction, answered, answer);
+    return answer;
   });
-
-  return { gender: profile.gender, age: profile.age, organizer };
 });
 
 /**
@@ -161,13 +172,16 @@ export const saveReaction = onCallable(async (request) => {
   const reactor = requireCaller(request);
   const { type, dateId, position } = readSaveReaction(request.data);
   await refuseDeactivated(reactor);
+  const answered = answerRecord(reactor, 'saveReaction', record(request.data));
   // Looked up before the transaction: a storage request must not hold it open.
   const [hasVideo] = await introductionVideo(dateId, reactor).exists();
   const dateRef = db.doc(`${DATES_COLLECTION}/${dateId}`);
   const dateMirror = dateRef.collection(REACTIONS_COLLECTION).doc(reactor);
   const userMirror = db.doc(`${USERS_COLLECTION}/${reactor}/${REACTIONS_COLLECTION}/${dateId}`);
 
-  const saved = await db.runTransaction(async (transaction) => {
+  const saved = await contendedTransaction(async (transaction) => {
+    const repeat = await firstAnswer<boolean>(transaction, answered);
+    if (repeat) return repeat.answer;
     const date = await transaction.get(dateRef);
     if (!date.exists) throw new HttpsError('not-found', 'this date does not exist');
     // The organizer comes from the date: the payload's is not trusted.
@@ -201,6 +215,7 @@ export const saveReaction = onCallable(async (request) => {
     const createdAt = Timestamp.now();
     transaction.set(dateMirror, { type, state, distance, organizer, user: reactor, createdAt });
     transaction.set(userMirror, { type, state, distance, organizer, dateId, createdAt });
+    keepAnswer(transaction, answered, true);
     return true;
   });
   if (!saved) throw new HttpsError('failed-precondition', 'this date is closed');

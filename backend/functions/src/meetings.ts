@@ -1,7 +1,8 @@
-import { Timestamp, type Transaction } from 'firebase-admin/firestore';
+import { Timestamp, type DocumentSnapshot, type Transaction } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
 import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
+import { contendedTransaction } from './contention';
 import { closeIfExpired } from './dates';
 import { documentId, record } from './payload';
 import {
@@ -14,6 +15,8 @@ import {
 
 /** The states of a request that still waits for the organizer's answer. */
 const WAITING_STATES = ['pending', 'waitingModeration'];
+
+const isWaiting = (request: DocumentSnapshot) => WAITING_STATES.includes(request.get('state'));
 
 function hasActiveMeeting(transaction: Transaction, uid: string): Promise<boolean> {
   return transaction
@@ -37,13 +40,11 @@ export const arrangeMeeting = onCallable(async (request) => {
   const dateRef = db.doc(`${DATES_COLLECTION}/${dateId}`);
   const meetingRef = db.collection(MEETINGS_COLLECTION).doc();
 
-  const arranged = await db.runTransaction(async (transaction) => {
-    const [date, reaction, waiting] = await Promise.all([
+  const arranged = await contendedTransaction(async (transaction) => {
+    const [date, reaction, requests] = await Promise.all([
       transaction.get(dateRef),
       transaction.get(dateRef.collection(REACTIONS_COLLECTION).doc(guest)),
-      transaction.get(
-        dateRef.collection(REACTIONS_COLLECTION).where('state', 'in', WAITING_STATES),
-      ),
+      transaction.get(dateRef.collection(REACTIONS_COLLECTION)),
     ]);
     if (!date.exists) throw new HttpsError('not-found', 'this date does not exist');
     const organizer = date.get('organizer') as string;
@@ -67,8 +68,10 @@ export const arrangeMeeting = onCallable(async (request) => {
     if (organizerBusy) throw new HttpsError('failed-precondition', 'you already have a meeting');
     if (guestBusy) throw new HttpsError('failed-precondition', 'this user already has a meeting');
     // Every other request still waiting on the date is closed with it, in
-    // both mirrors (a user mirror that is gone is left gone).
-    const others = waiting.docs.filter((request) => request.id !== guest);
+    // both mirrors (a user mirror that is gone is left gone). A dismissal
+    // changes the date's copy only, so the requester's copy is closed
+    // whenever it still waits, whatever the date's copy says.
+    const others = requests.docs.filter((request) => request.id !== guest);
     const userMirrors = others.length
       ? await transaction.getAll(
           ...others.map((request) =>
@@ -91,9 +94,13 @@ export const arrangeMeeting = onCallable(async (request) => {
       createdAt: Timestamp.now(),
     });
     transaction.update(dateRef, { active: false, state: 'arranged', meetingId: meetingRef.id });
-    for (const request of others) transaction.update(request.ref, { state: CLOSED_REQUEST_STATE });
+    for (const request of others) {
+      if (isWaiting(request)) transaction.update(request.ref, { state: CLOSED_REQUEST_STATE });
+    }
     for (const mirror of userMirrors) {
-      if (mirror.exists) transaction.update(mirror.ref, { state: CLOSED_REQUEST_STATE });
+      if (mirror.exists && isWaiting(mirror)) {
+        transaction.update(mirror.ref, { state: CLOSED_REQUEST_STATE });
+      }
     }
     return true;
   });

@@ -355,6 +355,10 @@ const en = {
     accountDeactivated: 'this account is deactivated',
     birthdayPlaceholder: 'MM/dd/yyyy',
   },
+  placesFailure: {
+    text: 'The search failed.',
+    tryAgain: 'Try again',
+  },
 } satisfies TextTree;
 
 export default en;

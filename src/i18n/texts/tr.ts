@@ -355,6 +355,10 @@ const tr = {
     accountDeactivated: 'bu hesap devre dışı bırakıldı',
     birthdayPlaceholder: 'AA/GG/YYYY',
   },
+  placesFailure: {
+    text: 'Arama yapılamadı.',
+    tryAgain: 'Tekrar dene',
+  },
 } satisfies TextTree;
 
 export default tr;

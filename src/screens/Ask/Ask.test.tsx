@@ -220,6 +220,7 @@ describe('the ask', () => {
       'liked',
       'pending',
       { latitude: 41.01, longitude: 28.97 },
+      expect.any(String),
     );
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
 
@@ -251,6 +252,7 @@ describe('the ask', () => {
       'liked',
       'pending',
       expect.anything(),
+      expect.any(String),
     );
   });
 
@@ -281,6 +283,7 @@ describe('the ask', () => {
       'liked',
       'waitingModeration',
       expect.anything(),
+      expect.any(String),
     );
   });
 
@@ -326,6 +329,21 @@ describe('the ask', () => {
       fireEvent.press(screen.getByText('OK'));
       expect(screen.queryByText('this date is closed')).toBeNull();
     }
+  });
+
+  it('asks again with the same request id after a failed save, and with its own for another date', async () => {
+    await AsyncStorage.setItem(NO_REACTION_WARNING_KEY, '1');
+    save.mockRejectedValueOnce(new Error('internal'));
+    showFeed([feedDate('plain'), feedDate('other')]);
+    renderAsk();
+    await press('ask-plain');
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await press('ask-plain');
+    await press('ask-other');
+    const [first, again, other] = save.mock.calls.map((call) => call[4]);
+    expect(first).toEqual(expect.any(String));
+    expect(again).toBe(first);
+    expect(other).not.toBe(first);
   });
 
   it('does nothing when the flag cannot be read', async () => {

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AskAction } from '../../components/DateCard';
 import { saveDateReaction, type FeedDate, type ReactionState } from '../../services/dates';
 import { log } from '../../services/log';
+import { newRequestId } from '../../services/requestIds';
 import type { ProfileDocument } from '../../services/profile';
 import { isReactionWarningOff, turnReactionWarningOff } from '../../services/reactionWarning';
 
@@ -30,6 +31,14 @@ export function useAskFlow({ meeting, setLoading, position }: AskFlowInputs) {
   const [activeDatePromptVisible, setActiveDatePromptVisible] = useState(false);
   const [dontShow, setDontShow] = useState(false);
   const [errorText, setErrorText] = useState('');
+  // One id per date asked for, kept while the screen is open, so trying an
+  // ask again after a lost answer cannot ask twice.
+  const askIds = useRef(new Map<string, string>());
+  const askId = (dateId: string) => {
+    const id = askIds.current.get(dateId) ?? newRequestId();
+    askIds.current.set(dateId, id);
+    return id;
+  };
 
   // A delay still running when the screen closes changes nothing.
   const open = useRef(true);
@@ -51,7 +60,7 @@ export function useAskFlow({ meeting, setLoading, position }: AskFlowInputs) {
   ) => {
     setLoading?.(true);
     try {
-      await saveDateReaction(forDate, type, state, position);
+      await saveDateReaction(forDate, type, state, position, askId(forDate.id));
     } catch (error) {
       log.warn('saving the request failed', error);
       const message = (error as { message?: unknown } | null)?.message;

@@ -247,6 +247,7 @@ describe('CreateDate', () => {
       purpose: 'drinks',
       message: 'Tea by the water?',
       needsIntroduction: true,
+      requestId: expect.any(String),
     });
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     await waitFor(() => expect(focused()).toBe('activeDate'));
@@ -261,6 +262,38 @@ describe('CreateDate', () => {
       needsIntroduction: true,
     });
     expect(await adminGet(`credits/${credit}`)).toMatchObject({ spent: true });
+  });
+
+  it('says a failed place search failed, and sends the same text again on retry or search', async () => {
+    await organizer(1);
+    await openCreateDate();
+    await openPlaceSearch();
+    const realFetch = globalThis.fetch;
+    const cutOff = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes('/places/v1/browse')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(input, init),
+      );
+    const captured = captureLog();
+    await searchFor('çay bahçesi');
+    expect(screen.getByText('The search failed.')).toBeTruthy();
+    // Searching the same text again goes out again (and fails again).
+    await searchFor('çay bahçesi');
+    expect(screen.getByText('The search failed.')).toBeTruthy();
+
+    cutOff.mockRestore();
+    await clearPlacesRequests();
+    await press(screen.getByText('Try again'));
+    await waitFor(() =>
+      expect(screen.getByTestId('place-row-0')).toHaveTextContent(/Çınaraltı Çay Bahçesi/),
+    );
+    expect(screen.queryByText('The search failed.')).toBeNull();
+    expect((await placesRequests()).map((request) => request.query)).toEqual([
+      expect.stringContaining('q=%C3%A7ay%20bah%C3%A7esi'),
+    ]);
+    captured.restore();
   });
 
   it('offers the way to the tokens 1000 ms after a "no credits" refusal, keeping every field', async () => {
@@ -331,6 +364,48 @@ describe('CreateDate', () => {
     await waitFor(() => expect(focused()).toBe('activeDate'), { timeout: 15000 });
     expect(createDateSpy).toHaveBeenCalledTimes(2);
     expect(await adminWhere('dates', 'organizer', uid)).toHaveLength(1);
+    captured.restore();
+  });
+
+  it('opens one date and spends one token when the answer was lost after the backend opened it', async () => {
+    await organizer(2);
+    await openCreateDate();
+    await fillIn('coffee');
+    // The backend acts; its answer never reaches the phone.
+    createDateSpy.mockImplementationOnce(async (request) => {
+      await realCreateDate(request);
+      throw Object.assign(new Error('internal'), { code: 'functions/internal' });
+    });
+    const captured = captureLog();
+    await press(createButton());
+    await press(promptText().getByText('OK'));
+
+    await press(createButton());
+    await waitFor(() => expect(focused()).toBe('activeDate'), { timeout: 15000 });
+    const [first, again] = createDateSpy.mock.calls.map(([request]) => request.requestId);
+    expect(again).toBe(first);
+    expect(await adminWhere('dates', 'organizer', uid)).toHaveLength(1);
+    const credits = await adminWhere('credits', 'user', uid);
+    expect(credits.filter((credit) => credit.spent === true)).toHaveLength(2);
+    captured.restore();
+  });
+
+  it('sends a new request id once the form changes', async () => {
+    await organizer(0);
+    await openCreateDate();
+    await fillIn('coffee');
+    const captured = captureLog();
+    await press(createButton());
+    await waitFor(() => expect(screen.queryByText('Get tokens')).toBeTruthy(), { timeout: 5000 });
+    await press(screen.getByText('Get tokens'));
+    await act(async () => navigationRef.goBack());
+    await press(createButton());
+    fireEvent.changeText(screen.getByTestId('create-date-message'), 'See you there');
+    await press(createButton());
+    const ids = createDateSpy.mock.calls.map(([request]) => request.requestId);
+    expect(ids).toHaveLength(3);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
     captured.restore();
   });
 });

@@ -28,6 +28,7 @@ import type { MainScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { Purpose } from '../../services/contract';
 import { createDate, type PlaceChoice } from '../../services/dates';
+import { useRequestId } from '../../services/requestIds';
 import { log } from '../../services/log';
 import { normalizeFontSize } from '../../theme';
 import { Palette } from '../../theme/palette';
@@ -55,6 +56,7 @@ export function CreateDate({ navigation }: MainScreenProps<'createDate'>) {
   const [placeSearchShown, setPlaceSearchShown] = useState(false);
   const [tokenOverlayShown, setTokenOverlayShown] = useState(false);
   const [errorText, setErrorText] = useState('');
+  const requestId = useRequestId([purpose, meetingTime, place, needsIntroduction, message]);
   // A second press while the request runs does nothing, before the overlay shows too.
   const sending = useRef(false);
 
@@ -93,6 +95,7 @@ export function CreateDate({ navigation }: MainScreenProps<'createDate'>) {
         purpose,
         message,
         needsIntroduction,
+        requestId,
       });
       setLoading?.(false);
       setTimeout(() => navigation.replace('activeDate'), SUCCESS_DELAY_MS);

@@ -29,6 +29,7 @@ import { normalizeFontSize } from '../../theme';
 import { Palette } from '../../theme/palette';
 import { Item, ROW_GAP, ROW_HEIGHT } from './Item';
 import { placeCategory } from './placeCategories';
+import { PlacesFailure } from './PlacesFailure';
 import { SetSelectedPlace } from './SetSelectedPlace';
 
 export const AREA_SPAN = 0.0122;
@@ -60,7 +61,7 @@ export function PlaceSearch({ isVisible, visibilityChange, callback }: PlaceSear
   const [region, setRegion] = useState<MapRegion>(() =>
     regionAround([latitude ?? 0, longitude ?? 0], AREA_SPAN),
   );
-  const { loading, places } = usePlaces({ latitude, longitude, query });
+  const { loading, places, failed, retry } = usePlaces({ latitude, longitude, query });
   const markerRefs = useMemo(() => places.map(() => createRef<MapMarkerHandle>()), [places]);
   const list = useRef<FlatList<PlaceItem>>(null);
 
@@ -82,6 +83,7 @@ export function PlaceSearch({ isVisible, visibilityChange, callback }: PlaceSear
   const searchPlaces = () => {
     Keyboard.dismiss();
     if (text !== query) setQuery(text);
+    else if (failed) retry();
   };
 
   const setSelectedItem = useCallback(
@@ -163,6 +165,7 @@ export function PlaceSearch({ isVisible, visibilityChange, callback }: PlaceSear
               selectedId={selected?.id}
               markerRefs={markerRefs}
               setSelectedItem={setSelectedItem}
+              empty={failed && !loading ? <PlacesFailure retry={retry} /> : null}
             />
           </View>
         ) : (
@@ -225,6 +228,8 @@ interface ResultsPanelProps {
   selectedId: string | undefined;
   markerRefs: React.RefObject<MapMarkerHandle | null>[];
   setSelectedItem: (place: PlaceItem, index: number) => void;
+  /** Shown in place of the list while there are no results. */
+  empty: React.ReactElement | null;
 }
 
 function ResultsPanel({
@@ -233,6 +238,7 @@ function ResultsPanel({
   selectedId,
   markerRefs,
   setSelectedItem,
+  empty,
 }: ResultsPanelProps) {
   const [open, setOpen] = useState(true);
   const [shift] = useState(() => new Animated.Value(0));
@@ -272,6 +278,7 @@ function ResultsPanel({
         initialNumToRender={10}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={empty}
         renderItem={({ item, index }) => (
           <Item
             item={item}
