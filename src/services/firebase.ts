@@ -102,6 +102,7 @@ export {
   orderBy,
   query,
   runTransaction,
+  serverTimestamp,
   setDoc,
   startAfter,
   startAt,
