@@ -8,8 +8,9 @@ import { HttpsError } from 'firebase-functions/v2/https';
 import { getStorage } from 'firebase-admin/storage';
 import { distanceBetween, geohashForLocation } from 'geofire-common';
 
-import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
-import { PURPOSES, matchingFields } from './matching';
+import { accountDeleted, db, onCallable, refuseInactiveAccount, requireCaller } from './admin';
+import { callerMatching } from './callerMatching';
+import { PURPOSES, matchingFields, refuseUnmatched } from './matching';
 import { documentId, flag, isoTime, oneOf, readPosition, record, text } from './payload';
 import {
   BLOCKED_COLLECTION,
@@ -71,12 +72,13 @@ async function organizerProfile(transaction: Transaction, uid: string) {
 export const createDate = onCallable(async (request) => {
   const organizer = requireCaller(request);
   const { meetingAt, place, purpose, message, needsIntroduction } = readCreateDate(request.data);
-  await refuseDeactivated(organizer);
+  await refuseInactiveAccount(organizer);
   const dateRef = db.collection(DATES_COLLECTION).doc();
   const now = Timestamp.now();
   const meetingTime = Timestamp.fromDate(meetingAt);
 
   const profile = await db.runTransaction(async (transaction) => {
+    await refuseInactiveAccount(organizer, transaction);
     const unspent = await transaction.get(
       db
         .collection(CREDITS_COLLECTION)
@@ -160,7 +162,8 @@ function distanceToDate(date: DocumentSnapshot, position: [number, number]): num
 export const saveReaction = onCallable(async (request) => {
   const reactor = requireCaller(request);
   const { type, dateId, position } = readSaveReaction(request.data);
-  await refuseDeactivated(reactor);
+  await refuseInactiveAccount(reactor);
+  const asker = await callerMatching(reactor);
   // Looked up before the transaction: a storage request must not hold it open.
   const [hasVideo] = await introductionVideo(dateId, reactor).exists();
   const dateRef = db.doc(`${DATES_COLLECTION}/${dateId}`);
@@ -168,10 +171,15 @@ export const saveReaction = onCallable(async (request) => {
   const userMirror = db.doc(`${USERS_COLLECTION}/${reactor}/${REACTIONS_COLLECTION}/${dateId}`);
 
   const saved = await db.runTransaction(async (transaction) => {
+    // Read here, an account deletion that starts meanwhile waits for this request.
+    await refuseInactiveAccount(reactor, transaction);
     const date = await transaction.get(dateRef);
     if (!date.exists) throw new HttpsError('not-found', 'this date does not exist');
     // The organizer comes from the date: the payload's is not trusted.
     const organizer = date.get('organizer') as string;
+    if (await accountDeleted(organizer, transaction)) {
+      throw new HttpsError('not-found', 'this date does not exist');
+    }
     if (date.get('active') !== true || date.get('state') !== 'pending') {
       throw new HttpsError('failed-precondition', 'this date is closed');
     }
@@ -188,6 +196,7 @@ export const saveReaction = onCallable(async (request) => {
     if (blocked.exists || (Array.isArray(blockedUsers) && blockedUsers.includes(reactor))) {
       throw new HttpsError('permission-denied', 'you cannot ask for this date');
     }
+    refuseUnmatched(date, asker);
     if (existing.exists) {
       throw new HttpsError('already-exists', 'you have already answered this date');
     }

@@ -1,0 +1,38 @@
+import { onDocumentDeleted } from 'firebase-functions/v2/firestore';
+
+import { db, removeStoredFiles } from './admin';
+import { introductionVideos } from './dates';
+import {
+  CLOSED_REQUEST_STATE,
+  DATES_COLLECTION,
+  REACTIONS_COLLECTION,
+  USERS_COLLECTION,
+} from '../../../src/services/contract';
+
+const NOT_FOUND = 5;
+
+/**
+ * A deleted date (its organizer cancelled it) takes its requests along: each
+ * requester's own copy is closed, the date's copies and the videos go.
+ */
+export async function removeCancelledDate(dateId: string): Promise<void> {
+  const requests = db.collection(`${DATES_COLLECTION}/${dateId}/${REACTIONS_COLLECTION}`);
+  const copies = await requests.get();
+  await Promise.all(
+    copies.docs.map((copy) =>
+      db
+        .doc(`${USERS_COLLECTION}/${copy.id}/${REACTIONS_COLLECTION}/${dateId}`)
+        .update({ state: CLOSED_REQUEST_STATE })
+        .catch((error: { code?: number }) => {
+          // A copy already gone (its requester deleted the account) stays gone.
+          if (error.code !== NOT_FOUND) throw error;
+        }),
+    ),
+  );
+  await db.recursiveDelete(requests);
+  await removeStoredFiles(introductionVideos(dateId));
+}
+
+export const cancelledDate = onDocumentDeleted(`${DATES_COLLECTION}/{dateId}`, (event) =>
+  removeCancelledDate(event.params.dateId),
+);
