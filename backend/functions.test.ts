@@ -207,6 +207,7 @@ describe('every callable', () => {
     ['arrangeMeeting', async () => ({ dateId: uniqueId('date'), guest: 'someone', ...oversized })],
     ['createChat', async () => ({ dateId: uniqueId('date'), guest: 'someone', ...oversized })],
     ['deleteAccount', async () => oversized],
+    ['createInvitation', async () => ({ phoneNumber: '+905321234567', ...oversized })],
   ])('%s refuses an oversized payload before it reads it', async (name, payload) => {
     const { uid, credit } = await organizerWithToken();
     await expect(call(name, await payload(uid))).rejects.toMatchObject({

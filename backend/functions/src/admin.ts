@@ -87,3 +87,10 @@ export async function removeStoredFiles(prefix: string): Promise<void> {
     logger.warn('stored files were not removed', prefix, error);
   }
 }
+
+const NOT_FOUND = 5;
+
+/** For an update of a document that may be gone meanwhile: its absence is no failure. */
+export function ignoreMissing(error: { code?: number }): void {
+  if (error.code !== NOT_FOUND) throw error;
+}

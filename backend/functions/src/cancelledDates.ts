@@ -1,6 +1,6 @@
 import { onDocumentDeleted } from 'firebase-functions/v2/firestore';
 
-import { db, removeStoredFiles } from './admin';
+import { db, ignoreMissing, removeStoredFiles } from './admin';
 import { introductionVideos } from './dates';
 import {
   CLOSED_REQUEST_STATE,
@@ -8,8 +8,6 @@ import {
   REACTIONS_COLLECTION,
   USERS_COLLECTION,
 } from '../../../src/services/contract';
-
-const NOT_FOUND = 5;
 
 /**
  * A deleted date (its organizer cancelled it) takes its requests along: each
@@ -23,10 +21,8 @@ export async function removeCancelledDate(dateId: string): Promise<void> {
       db
         .doc(`${USERS_COLLECTION}/${copy.id}/${REACTIONS_COLLECTION}/${dateId}`)
         .update({ state: CLOSED_REQUEST_STATE })
-        .catch((error: { code?: number }) => {
-          // A copy already gone (its requester deleted the account) stays gone.
-          if (error.code !== NOT_FOUND) throw error;
-        }),
+        // A copy already gone (its requester deleted the account) stays gone.
+        .catch(ignoreMissing),
     ),
   );
   await db.recursiveDelete(requests);

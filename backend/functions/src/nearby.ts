@@ -3,7 +3,7 @@ import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 import { geohashForLocation } from 'geofire-common';
 
-import { db, onCallable, refuseInactiveAccount, requireCaller } from './admin';
+import { db, ignoreMissing, onCallable, refuseInactiveAccount, requireCaller } from './admin';
 import { callerMatching } from './callerMatching';
 import { documentId, flag, readPosition, record, text } from './payload';
 import {
@@ -132,7 +132,7 @@ export const blockedUsersInStep = onDocumentWritten(
         const profile = await transaction.get(profileRef);
         if (profile.exists) transaction.update(profileRef, { blockedUsers });
       }),
-      ...openDates.docs.map((date) => date.ref.update({ blockedUsers })),
+      ...openDates.docs.map((date) => date.ref.update({ blockedUsers }).catch(ignoreMissing)),
       blocked ? endFollows(uid, other) : undefined,
     ]);
   },
