@@ -18,6 +18,7 @@ import {
   limit,
   orderBy,
   query,
+  serverTimestamp,
   setDoc,
   startAt,
   Timestamp,
@@ -30,6 +31,12 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_SETTINGS, EMULATOR_PORTS } from '../src/services/contract';
+import {
+  DRINK_NAMES,
+  FOOD_NAMES,
+  INTEREST_NAMES,
+  ZODIAC_NAMES,
+} from '../src/services/interests/names';
 
 // The test library loads the compat build as CommonJS; under the React Native
 // preset that module is an ES module whose namespace sits on `default`.
@@ -51,12 +58,20 @@ const BLOCKED = id('blocked');
 const NINA = id('nina');
 const GHOST = id('ghost');
 const DEACTIVATED = id('deactivated');
-type Actor = string | null;
+// An account deleted while its record was still being swept, and one with no record.
+const TOMBSTONED = id('tombstoned');
+const UNRECORDED = id('unrecorded');
+// Users who may not act, each with the block, follow and chat an active user would have.
+const BARRED = [DEACTIVATED, TOMBSTONED, UNRECORDED];
+// Alice blocked Bob and Bob Alice; Olga blocked Wanda after opening her date.
+const WANDA = id('wanda');
+type Actor = string | null | { uid: string; token: Record<string, unknown> };
 
 const OPEN_DATE = id('open');
 const CLOSED_DATE = id('closed');
 const MEETING = id('meeting');
 const CHAT = `${OLGA}-${RYAN}`;
+const BLOCKED_CHAT = `${OLGA}-${WANDA}`;
 const HIDDEN_PROFILE = id('hidden');
 const PHONE = `+90555${RUN.slice(-7)}`;
 
@@ -66,9 +81,22 @@ const geohash = 'sxk9';
 let env: RulesTestEnvironment;
 
 function as(actor: Actor): Firestore {
-  const context = actor ? env.authenticatedContext(actor) : env.unauthenticatedContext();
+  const context =
+    actor === null
+      ? env.unauthenticatedContext()
+      : typeof actor === 'string'
+        ? env.authenticatedContext(actor)
+        : env.authenticatedContext(actor.uid, actor.token);
   return context.firestore() as unknown as Firestore;
 }
+
+/** A sign-in through `provider`, with the token's own e-mail when it has one. */
+const signedInWith = (uid: string, provider: string, email?: string): Actor => ({
+  uid,
+  token: { firebase: { sign_in_provider: provider }, ...(email ? { email } : {}) },
+});
+
+const activeUser = (name: string) => ({ name, active: true, lastActivity: now() });
 
 async function seed(): Promise<void> {
   await env.withSecurityRulesDisabled(async (context) => {
@@ -85,6 +113,26 @@ async function seed(): Promise<void> {
       [`users/${BOB}`, { name: 'Bob B', active: true }],
       [`users/${BOB}/blocked/${ALICE}`, { createdAt: now() }],
       [`users/${DEACTIVATED}`, { name: 'Emre', active: false }],
+      [`users/${TOMBSTONED}`, activeUser('Tolga')],
+      [`deletedAccounts/${TOMBSTONED}`, { deletedAt: now() }],
+      ...[OLGA, RYAN, STRANGER, BLOCKED, NINA, WANDA].map(
+        (uid): [string, Record<string, unknown>] => [`users/${uid}`, activeUser('Someone')],
+      ),
+      [`users/${OLGA}/blocked/${WANDA}`, { createdAt: now() }],
+      [`chats/${BLOCKED_CHAT}`, { organizer: OLGA, guest: WANDA, users: [OLGA, WANDA] }],
+      [`nearbyProfiles/${OLGA}`, { active: true, gender: 'MF', geohash, blockedUsers: [WANDA] }],
+      ...BARRED.flatMap((uid): [string, Record<string, unknown>][] => [
+        [`users/${uid}/blocked/${STRANGER}`, { createdAt: now() }],
+        [`nearbyProfiles/${NINA}/followers/${uid}`, { createdAt: now() }],
+        [`chats/${OLGA}-${uid}`, { organizer: OLGA, guest: uid, users: [OLGA, uid] }],
+        [`dates/${id(`date-${uid}`)}`, { organizer: uid, active: true, state: 'pending' }],
+        [
+          `meetings/${id(`meeting-${uid}`)}`,
+          { organizer: OLGA, guest: uid, users: [OLGA, uid], active: true },
+        ],
+        [`dates/${OPEN_DATE}/reactions/${uid}`, { type: 'liked', state: 'pending' }],
+        [`users/${uid}/reactions/${OPEN_DATE}`, { type: 'liked', createdAt: now() }],
+      ]),
       [`profiles/${BOB}`, { name: 'Bob B', photos: [] }],
       [`credits/${id('credit-a')}`, { user: ALICE, spent: false }],
       [`credits/${id('credit-b')}`, { user: BOB, spent: false }],
@@ -122,6 +170,7 @@ async function seed(): Promise<void> {
       [`nearbyProfiles/${BOB}`, { active: true, gender: 'MF', geohash }],
       [`nearbyProfiles/${HIDDEN_PROFILE}`, { active: false, gender: 'MF', geohash }],
       [`nearbyProfiles/${NINA}/followers/${BOB}`, { createdAt: now() }],
+      [`nearbyProfiles/${WANDA}`, { active: true, gender: 'FM', geohash }],
     ];
     await Promise.all(writes.map(([where, fields]) => setDoc(doc(db, where), fields)));
   });
@@ -142,6 +191,18 @@ beforeAll(async () => {
 // The emulator keeps the rules it was given: the rules under test are the
 // same file, and no test clears the shared data.
 afterAll(() => env?.cleanup());
+
+/** "MM/dd/yyyy" of the day `years` years before today (UTC), moved by `days`. */
+function birthdayYearsAgo(years: number, days = 0): string {
+  const today = new Date();
+  const day = new Date(
+    Date.UTC(today.getUTCFullYear() - years, today.getUTCMonth(), today.getUTCDate() + days),
+  );
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getUTCMonth() + 1)}/${two(day.getUTCDate())}/${day.getUTCFullYear()}`;
+}
+
+const CATALOGUE = [...INTEREST_NAMES, ...FOOD_NAMES, ...DRINK_NAMES, ...ZODIAC_NAMES];
 
 type Operation = (db: Firestore) => Promise<unknown>;
 type Case = [label: string, actor: Actor, operation: Operation];
@@ -182,7 +243,7 @@ const feed =
 
 const message = (sender: string, fields: Record<string, unknown> = {}) => ({
   text: 'See you at six',
-  createdAt: now(),
+  createdAt: serverTimestamp(),
   user: { id: sender, name: 'Olga' },
   receivers: [sender === OLGA ? RYAN : OLGA],
   ...fields,
@@ -195,6 +256,36 @@ const allowed: Case[] = [
     'a first sign-in creates the record, active',
     id('newbie'),
     set(`users/${id('newbie')}`, { email: null, name: null, active: true, lastActivity: now() }),
+  ],
+  [
+    'a phone sign-in creates its first record, without an e-mail',
+    signedInWith(id('phone-newbie'), 'phone'),
+    set(`users/${id('phone-newbie')}`, {
+      email: null,
+      name: null,
+      active: true,
+      lastActivity: now(),
+    }),
+  ],
+  [
+    'an Apple sign-in creates its first record with its own e-mail',
+    signedInWith(id('apple-newbie'), 'apple.com', 'leyla@example.com'),
+    set(`users/${id('apple-newbie')}`, {
+      email: 'leyla@example.com',
+      name: 'Leyla',
+      active: true,
+      lastActivity: now(),
+    }),
+  ],
+  [
+    'a birthday 18 years ago today',
+    ALICE,
+    update(`users/${ALICE}`, { birthday: birthdayYearsAgo(18) }),
+  ],
+  [
+    'the whole interests catalogue',
+    ALICE,
+    set(`users/${ALICE}/publicData/interests`, { interests: CATALOGUE, updatedAt: now() }),
   ],
   [
     'the sign-in check updates lastActivity',
@@ -274,6 +365,11 @@ const allowed: Case[] = [
     set(`reports/${id('report-a')}`, { reported: BOB, reporter: ALICE, reportedAt: now() }),
   ],
   ['the following list', ALICE, (db) => getDocs(collection(db, `users/${ALICE}/following`))],
+  [
+    'a blocked user still reads the own record (the sign-in check)',
+    DEACTIVATED,
+    read(`users/${DEACTIVATED}`),
+  ],
 
   // Records only the backend writes, read by the app.
   ['any signed-in user reads a profile', ALICE, read(`profiles/${BOB}`)],
@@ -422,6 +518,7 @@ const allowed: Case[] = [
       ),
   ],
   ['an advertised profile', ALICE, read(`nearbyProfiles/${NINA}`)],
+  ['a profile whose owner blocked someone else', STRANGER, read(`nearbyProfiles/${OLGA}`)],
   ['a follow', ALICE, set(`nearbyProfiles/${NINA}/followers/${ALICE}`, { createdAt: now() })],
   ['the own follower entry', ALICE, read(`nearbyProfiles/${NINA}/followers/${ALICE}`)],
   ['an unfollow', ALICE, remove(`nearbyProfiles/${NINA}/followers/${ALICE}`)],
@@ -539,8 +636,118 @@ const refused: Case[] = [
   ],
   ['a collection the app does not have', ALICE, set(`admins/${ALICE}`, { admin: true })],
 
+  // The first record: only phone and Apple sign-ins, with the sign-in's own e-mail.
+  ...(['anonymous', 'password'] as const).map((provider): Case => [
+    `a first record of a sign-in through ${provider}`,
+    signedInWith(id(`by-${provider}`), provider),
+    set(`users/${id(`by-${provider}`)}`, {
+      email: null,
+      name: null,
+      active: true,
+      lastActivity: now(),
+    }),
+  ]),
+  [
+    'a first record with an e-mail the sign-in does not have',
+    signedInWith(id('liar'), 'phone'),
+    set(`users/${id('liar')}`, {
+      email: 'boss@example.com',
+      name: null,
+      active: true,
+      lastActivity: now(),
+    }),
+  ],
+  [
+    "a first record with another e-mail than the Apple sign-in's",
+    signedInWith(id('apple-liar'), 'apple.com', 'leyla@example.com'),
+    set(`users/${id('apple-liar')}`, {
+      email: 'boss@example.com',
+      name: null,
+      active: true,
+      lastActivity: now(),
+    }),
+  ],
+
+  // Field checks.
+  [
+    'a profile picture at an outside address',
+    ALICE,
+    update(`users/${ALICE}`, { profilePicture: { url: 'https://attacker.example/p.jpg' } }),
+  ],
+  [
+    'a photo slot at an outside address',
+    ALICE,
+    set(`users/${ALICE}/config/photos`, { '0': { url: 'https://attacker.example/p.jpg' } }),
+  ],
+  ...(
+    [
+      ['a list of maps', [{ Hiking: true }]],
+      ['a long text', ['x'.repeat(190_000)]],
+      ['a name outside the catalogue', ['Hiking', 'Crypto']],
+      ['a number', [1]],
+      ['more entries than the catalogue', [...CATALOGUE, 'Hiking']],
+    ] as const
+  ).map(([label, interests]): Case => [
+    `interests as ${label}`,
+    ALICE,
+    set(`users/${ALICE}/publicData/interests`, { interests, updatedAt: now() }),
+  ]),
+  [
+    'a birthday of a 14-year-old',
+    ALICE,
+    update(`users/${ALICE}`, { birthday: birthdayYearsAgo(14) }),
+  ],
+  [
+    'a birthday 18 years ago tomorrow',
+    ALICE,
+    update(`users/${ALICE}`, { birthday: birthdayYearsAgo(18, 1) }),
+  ],
+
+  // A deactivated account, one deleted while its records are swept, and one
+  // with no user record, each acting on what it would own.
+  ...BARRED.flatMap((uid): Case[] =>
+    (
+      [
+        ['renames the own record', update(`users/${uid}`, { name: 'Back again' })],
+        ['writes the settings', set(`users/${uid}/config/settings`, { radius: 5 }, true)],
+        [
+          'writes the private config',
+          set(`users/${uid}/config/private`, { marketingAllowed: true }),
+        ],
+        ['writes the photo slots', set(`users/${uid}/config/photos`, {})],
+        [
+          'writes the interests',
+          set(`users/${uid}/publicData/interests`, { interests: ['Tea'], updatedAt: now() }),
+        ],
+        ['blocks', set(`users/${uid}/blocked/${BOB}`, { createdAt: now() })],
+        ['unblocks', remove(`users/${uid}/blocked/${STRANGER}`)],
+        ['notes a report', set(`users/${uid}/reported/${BOB}`, { reportedAt: now() })],
+        [
+          'files a report',
+          set(`reports/${id(`report-${uid}`)}`, {
+            reported: BOB,
+            reporter: uid,
+            reportedAt: now(),
+          }),
+        ],
+        ['follows', set(`nearbyProfiles/${NINA}/followers/${uid}`, { createdAt: now() })],
+        ['unfollows', remove(`nearbyProfiles/${NINA}/followers/${uid}`)],
+        ['sends a message', set(`chats/${OLGA}-${uid}/messages/${id('m')}`, message(uid))],
+        ['marks the chat seen', set(`chats/${OLGA}-${uid}`, { guestSeenAt: now() }, true)],
+        ['cancels the own date', remove(`dates/${id(`date-${uid}`)}`)],
+        ['withdraws a request', withdraw(uid, OPEN_DATE)],
+        [
+          'cancels the meeting',
+          update(`meetings/${id(`meeting-${uid}`)}`, { active: false, canceledBy: uid }),
+        ],
+      ] as const
+    ).map(([label, operation]): Case => [`${uid.replace(RUN, '')} ${label}`, uid, operation]),
+  ),
+
   // Records only the backend writes.
   ['a profile, signed out', null, read(`profiles/${BOB}`)],
+  ['the whole list of profiles', ALICE, (db) => getDocs(collection(db, 'profiles'))],
+  ['a query of profiles', ALICE, (db) => getDocs(query(collection(db, 'profiles'), limit(1)))],
   ['writing a profile', BOB, set(`profiles/${BOB}`, { name: 'Bob the Great' })],
   [
     "another user's tokens",
@@ -715,6 +922,29 @@ const refused: Case[] = [
     set(`chats/${CHAT}/messages/${id('spam')}`, message(STRANGER, { receivers: [RYAN] })),
   ],
   [
+    'a message dated by the sender',
+    OLGA,
+    set(
+      `chats/${CHAT}/messages/${id('dated')}`,
+      message(OLGA, { createdAt: Timestamp.fromMillis(Date.UTC(2099, 0, 1)) }),
+    ),
+  ],
+  [
+    "a message at the sender's clock",
+    OLGA,
+    set(`chats/${CHAT}/messages/${id('clock')}`, message(OLGA, { createdAt: now() })),
+  ],
+  [
+    'a message from a blocked user to the blocker',
+    WANDA,
+    set(`chats/${BLOCKED_CHAT}/messages/${id('m-wanda')}`, message(WANDA)),
+  ],
+  [
+    'a message from the blocker to the blocked user',
+    OLGA,
+    set(`chats/${BLOCKED_CHAT}/messages/${id('m-blocker')}`, message(OLGA, { receivers: [WANDA] })),
+  ],
+  [
     'a message into a chat the backend never opened',
     OLGA,
     set(`chats/${OLGA}-${BOB}/messages/${id('m')}`, message(OLGA, { receivers: [BOB] })),
@@ -722,6 +952,12 @@ const refused: Case[] = [
 
   // Nearby profiles and follows.
   ['a profile not advertised', ALICE, read(`nearbyProfiles/${HIDDEN_PROFILE}`)],
+  ['an advertised profile, by a user its owner blocked', WANDA, read(`nearbyProfiles/${OLGA}`)],
+  [
+    'the blocker following the blocked user',
+    OLGA,
+    set(`nearbyProfiles/${WANDA}/followers/${OLGA}`, { createdAt: now() }),
+  ],
   [
     'a nearby query that does not ask for advertised profiles',
     ALICE,

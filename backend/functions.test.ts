@@ -67,6 +67,11 @@ async function openDate(fields: Fields = {}): Promise<{ dateId: string; organize
     coordinates: { latitude: 1, longitude: 1.01 },
     blockedUsers: [],
     needsIntroduction: false,
+    // For men of 18 to 55 seeking women; she is 28 and seeks 25 to 40.
+    gender: 'MF',
+    age: 28,
+    ageStart: 25,
+    ageEnd: 40,
     ...fields,
   });
   return { dateId, organizer };
@@ -164,6 +169,12 @@ describe('saveReaction', () => {
   it('holds a video request for moderation only once its video is stored', async () => {
     const { dateId } = await openDate({ needsIntroduction: true });
     const reactor = await signInAs(uniqueId('reactor'));
+    await adminSet(`users/${reactor}`, {
+      gender: 'M',
+      birthday: `01/10/${year - 30}`,
+      active: true,
+    });
+    await adminSet(`users/${reactor}/config/settings`, { gender: 'F' });
     await expect(call('saveReaction', request(dateId, 'waitingModeration'))).rejects.toMatchObject({
       code: 'functions/failed-precondition',
       message: expect.stringContaining('video'),
@@ -196,6 +207,7 @@ describe('every callable', () => {
     ['arrangeMeeting', async () => ({ dateId: uniqueId('date'), guest: 'someone', ...oversized })],
     ['createChat', async () => ({ dateId: uniqueId('date'), guest: 'someone', ...oversized })],
     ['deleteAccount', async () => oversized],
+    ['createInvitation', async () => ({ phoneNumber: '+905321234567', ...oversized })],
   ])('%s refuses an oversized payload before it reads it', async (name, payload) => {
     const { uid, credit } = await organizerWithToken();
     await expect(call(name, await payload(uid))).rejects.toMatchObject({
@@ -254,13 +266,11 @@ describe('deleteAccount', () => {
       `nearbyProfiles/${partner}/followers/${uid}`,
       `users/${requester}/following/${uid}`,
       `nearbyProfiles/${uid}/followers/${requester}`,
+      // Cancelled first, so that the partner's screen sees it end, then removed.
+      `meetings/${meetingId}`,
     ];
     for (const path of gone) expect([path, await adminGet(path)]).toEqual([path, null]);
     expect(await adminGet(`dates/${otherDate}`)).toMatchObject({ active: true });
-    expect(await adminGet(`meetings/${meetingId}`)).toMatchObject({
-      active: false,
-      canceledBy: uid,
-    });
     expect(await storageObject(`dateReactions/${ownDate}/${requester}.mp4`)).toBeNull();
     expect(await storageObject(`dateReactions/${otherDate}/${uid}.mp4`)).toBeNull();
 

@@ -49,6 +49,36 @@ export async function signInAs(uid = uniqueId('user')): Promise<string> {
   return credential.user.uid;
 }
 
+/**
+ * Signs in as `uid` with an active user record, as a user past the first
+ * sign-in's check: the rules refuse every write of an account without one.
+ * Only `active` is written; the rest of a record already there stays.
+ */
+export async function signInAsMember(uid = uniqueId('user')): Promise<string> {
+  const signedIn = await signInAs(uid);
+  const response = await fetch(`${DOCUMENTS}/users/${signedIn}?updateMask.fieldPaths=active`, {
+    method: 'PATCH',
+    headers: OWNER,
+    body: JSON.stringify({ fields: toRestFields({ active: true }) }),
+  });
+  if (!response.ok) throw new Error(`no user record for ${signedIn}: ${response.status}`);
+  return signedIn;
+}
+
+/** An ID token of `uid` (created on first use), for calls made outside the app's handle. */
+export async function idTokenOf(uid: string): Promise<string> {
+  const response = await fetch(
+    `${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=local`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: customToken(uid), returnSecureToken: true }),
+    },
+  );
+  if (!response.ok) throw new Error(`no ID token for ${uid}: ${response.status}`);
+  return ((await response.json()) as { idToken: string }).idToken;
+}
+
 export async function signOutTestUser(): Promise<void> {
   await signOut(auth());
 }

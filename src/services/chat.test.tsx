@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { adminGet, adminSet, signInAs, uniqueId } from '../../testing/emulator';
+import { adminGet, adminSet, signInAsMember, uniqueId } from '../../testing/emulator';
 import { eventually } from '../../testing/waitFor';
 import {
   createChat,
@@ -18,7 +18,7 @@ const at = (millis: number) => Timestamp.fromMillis(millis);
 
 /** A chat the backend has opened between a signed-in organizer and another user. */
 async function openChat(fields: Record<string, unknown> = {}) {
-  const organizer = await signInAs(uniqueId('organizer'));
+  const organizer = await signInAsMember(uniqueId('organizer'));
   const guest = uniqueId('guest');
   const chatId = `${organizer}-${guest}`;
   await adminSet(`chats/${chatId}`, { organizer, ...fields });
@@ -31,7 +31,7 @@ function message(text: string, sender: string, receiver: string, createdAt: Date
 
 describe('useChat', () => {
   it('is unknown, then null while the chat is missing, then follows it live', async () => {
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     const chatId = `${organizer}-${uniqueId('guest')}`;
     const { result } = renderHook(() => useChat(chatId));
     expect(result.current.chat).toBeUndefined();
@@ -58,12 +58,13 @@ describe('useChat', () => {
 describe('useChatMessages', () => {
   it('lists the messages newest first and adds a new one at once', async () => {
     const { organizer, guest, chatId } = await openChat();
+    // Each message takes the server's time of its write.
     const now = Date.now();
-    await createConversationMessage(chatId, message('second', organizer, guest, new Date(now)));
     await createConversationMessage(
       chatId,
       message('first', organizer, guest, new Date(now - MINUTE)),
     );
+    await createConversationMessage(chatId, message('second', organizer, guest, new Date(now)));
     const { result } = renderHook(() => useChatMessages(chatId));
     await waitFor(() =>
       expect(result.current.messages?.map((entry) => entry.text)).toEqual(['second', 'first']),
@@ -127,7 +128,7 @@ describe('setChatLastView', () => {
     ['a seen time after the last message', { lastMessageAt: 1000, organizerSeenAt: 2000 }],
     ['a seen time equal to the last message', { lastMessageAt: 1000, organizerSeenAt: 1000 }],
   ])('writes nothing with %s', async (_case, times) => {
-    const uid = await signInAs(uniqueId('organizer'));
+    const uid = await signInAsMember(uniqueId('organizer'));
     const chat: ChatDocument = {
       id: `${uid}-other`,
       organizer: uid,
@@ -152,7 +153,7 @@ describe('setChatLastView', () => {
     expect((written?.organizerSeenAt as Date).getTime()).toBeGreaterThanOrEqual(before - 5);
     expect(written?.guestSeenAt).toBeUndefined();
 
-    await signInAs(guest);
+    await signInAsMember(guest);
     await setChatLastView(record);
     expect(await adminGet(`chats/${chatId}`)).toMatchObject({
       organizerSeenAt: written?.organizerSeenAt,
@@ -192,7 +193,7 @@ describe('createChat', () => {
     await adminSet(`dates/${dateId}`, { organizer, active: true, state: 'pending' });
     await adminSet(`dates/${dateId}/reactions/${requester}`, { type: 'liked', state: 'pending' });
 
-    await signInAs(uniqueId('stranger'));
+    await signInAsMember(uniqueId('stranger'));
     await expect(createChat(dateId, requester)).rejects.toMatchObject({
       code: 'functions/permission-denied',
     });
@@ -204,7 +205,7 @@ describe('createChat', () => {
 
   it('opens the chat once: a second call leaves the first chat as it was', async () => {
     const requester = uniqueId('requester');
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     const dateId = uniqueId('date');
     await adminSet(`dates/${dateId}`, { organizer, active: true, state: 'pending' });
     await adminSet(`dates/${dateId}/reactions/${requester}`, { type: 'liked', state: 'pending' });

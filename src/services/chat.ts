@@ -14,6 +14,7 @@ import {
   getCountFromServer,
   httpsCallable,
   query,
+  serverTimestamp,
   setDoc,
   Timestamp,
   where,
@@ -43,6 +44,9 @@ export interface MessageDocument {
   user: MessageSender;
   receivers: string[];
 }
+
+/** What the composer sends; the time is the server's, at the write. */
+export type NewMessage = Omit<MessageDocument, 'createdAt'>;
 
 /** A message as the chat lists it. */
 export interface ListedMessage {
@@ -142,9 +146,10 @@ export function useChat(chatId: string | null | undefined): UseChatResult {
   return { chat, refetch, hasUnreadMessages: hasUnread(chat, uid) };
 }
 
-const seconds = (time: Timestamp | undefined) => time?.seconds ?? 0;
+// A message whose server time is not known yet is still being sent: the newest.
+const seconds = (time: Timestamp | undefined | null) => time?.seconds ?? Infinity;
 
-/** Newest first; a message without a time counts as the oldest. */
+/** Newest first; a message without a time (one being sent) counts as the newest. */
 export function newestFirst(messages: ListedMessage[]): ListedMessage[] {
   return [...messages].sort(
     (a, b) =>
@@ -216,9 +221,12 @@ export async function createChat(dateId: string, guest: string): Promise<void> {
 
 export async function createConversationMessage(
   chatId: string,
-  message: MessageDocument,
+  message: NewMessage,
 ): Promise<void> {
-  await addDoc(collection(firestore, CHATS_COLLECTION, chatId, MESSAGES_COLLECTION), message);
+  await addDoc(collection(firestore, CHATS_COLLECTION, chatId, MESSAGES_COLLECTION), {
+    ...message,
+    createdAt: serverTimestamp(),
+  });
 }
 
 /**

@@ -79,3 +79,12 @@ it('orders messages newest first, to the nanosecond', () => {
   ]);
   expect(listed.map((message) => message.id)).toEqual(['c', 'b', 'a']);
 });
+
+it('lists a message still being sent, whose server time is not known yet, as the newest', () => {
+  const listed = newestFirst([
+    { id: 'old', text: 'a', createdAt: new Timestamp(1, 0) },
+    { id: 'sending', text: 'b', createdAt: null as unknown as undefined },
+    { id: 'new', text: 'c', createdAt: new Timestamp(2, 0) },
+  ]);
+  expect(listed.map((message) => message.id)).toEqual(['sending', 'new', 'old']);
+});

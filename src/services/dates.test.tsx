@@ -5,7 +5,7 @@ import {
   adminGet,
   adminSet,
   goOffline,
-  signInAs,
+  signInAsMember,
   signOutTestUser,
   uniqueId,
   uploadStorageObject,
@@ -51,7 +51,7 @@ function wrapper({ children }: { children: ReactNode }) {
 
 /** A signed-in man of 30 who seeks women of 25 to 35 within 50 km. */
 async function viewerAt(center: LatLng, settings: Fields = {}, blockedUsers: string[] = []) {
-  const uid = await signInAs(uniqueId('viewer'));
+  const uid = await signInAsMember(uniqueId('viewer'));
   context = {
     loading: false,
     user: { id: uid, gender: 'M', age: 30 },
@@ -215,7 +215,7 @@ describe('useDates', () => {
 
 describe('useActiveDate and useDate', () => {
   it('follow the own open date live', async () => {
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     const center = freshCenter();
     await seedDate(`expired-${organizer}`, center, {
       organizer,
@@ -257,7 +257,7 @@ describe('useActiveDate and useDate', () => {
 
 describe('useDateReactions and the organizer dismissal', () => {
   it('lists only liked, pending requests, live', async () => {
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     const dateId = uniqueId('date');
     // Only the date's organizer may read its requests.
     await seedDate(dateId, freshCenter(), { organizer });
@@ -284,7 +284,7 @@ describe('useDateReactions and the organizer dismissal', () => {
 
 describe('cancelDateReaction', () => {
   it('marks both mirrors withdrawn', async () => {
-    const reactor = await signInAs(uniqueId('reactor'));
+    const reactor = await signInAsMember(uniqueId('reactor'));
     const dateId = uniqueId('date');
     await adminSet(`dates/${dateId}/reactions/${reactor}`, { type: 'liked', state: 'pending' });
     await adminSet(`users/${reactor}/reactions/${dateId}`, { type: 'liked', state: 'pending' });
@@ -298,7 +298,7 @@ describe('cancelDateReaction', () => {
   });
 
   it('changes neither mirror when one of them cannot be updated', async () => {
-    const reactor = await signInAs(uniqueId('reactor'));
+    const reactor = await signInAsMember(uniqueId('reactor'));
     const dateId = uniqueId('date');
     await adminSet(`dates/${dateId}/reactions/${reactor}`, { type: 'liked', state: 'pending' });
     await expect(cancelDateReaction(dateId)).rejects.toMatchObject({ code: 'not-found' });
@@ -323,7 +323,7 @@ function createRequest(center: LatLng, overrides: Partial<CreateDateRequest> = {
 
 /** An organizer of 28 (a woman who seeks men of 25 to 40) with one token. */
 async function organizerWithToken() {
-  const organizer = await signInAs(uniqueId('organizer'));
+  const organizer = await signInAsMember(uniqueId('organizer'));
   const birthday = `06/15/${year - 28}`;
   await adminSet(`users/${organizer}`, { name: 'Selin K', gender: 'F', birthday, active: true });
   await adminSet(`users/${organizer}/config/settings`, { gender: 'M', ageStart: 25, ageEnd: 40 });
@@ -337,7 +337,7 @@ describe('createDate', () => {
   beforeEach(() => clearLoggedAnalytics());
 
   it('refuses a caller without an unspent token with "no credits" and logs nothing', async () => {
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     await adminSet(`credits/${uniqueId('credit')}`, { user: organizer, spent: true });
     // The create-date screen looks for this text in the message.
     await expect(createDate(createRequest(freshCenter()))).rejects.toMatchObject({
@@ -404,7 +404,7 @@ describe('createDate', () => {
   });
 
   it('refuses an organizer whose profile lacks a gender or birthday', async () => {
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     await adminSet(`credits/${uniqueId('credit')}`, { user: organizer, spent: false });
     await expect(createDate(createRequest(freshCenter()))).rejects.toMatchObject({
       code: 'functions/failed-precondition',
@@ -420,12 +420,20 @@ describe('saveDateReaction', () => {
     await seedDate(dateId, center, { organizer, ...fields });
     return { organizer, dateId, center };
   }
+  /** A signed-in man of 30 seeking women: the dates above are shown to him. */
+  async function asker() {
+    const uid = await signInAsMember(uniqueId('reactor'));
+    const year = new Date().getFullYear() - 31;
+    await adminSet(`users/${uid}`, { gender: 'M', birthday: `01/10/${year}`, active: true });
+    await adminSet(`users/${uid}/config/settings`, { gender: 'F' });
+    return uid;
+  }
   const at = ([latitude, longitude]: LatLng) => ({ latitude, longitude });
   const ANYWHERE = { latitude: 1, longitude: 1 };
 
   it('records the request in both mirrors, deciding the organizer, state and distance itself', async () => {
     const { organizer, dateId, center } = await openDate();
-    const reactor = await signInAs(uniqueId('reactor'));
+    const reactor = await asker();
     // A forged payload: another organizer, a made-up distance, a state the date does not call for.
     await saveDateReaction(
       { id: dateId, organizer: 'someone-else', distance: 9999 },
@@ -453,7 +461,7 @@ describe('saveDateReaction', () => {
 
   it('holds a request for moderation once its video is stored, and refuses it before', async () => {
     const { organizer, dateId } = await openDate({ needsIntroduction: true });
-    const reactor = await signInAs(uniqueId('reactor'));
+    const reactor = await asker();
     for (const state of ['pending', 'waitingModeration'] as const) {
       await expect(
         saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', state, ANYWHERE),
@@ -479,7 +487,7 @@ describe('saveDateReaction', () => {
     'refuses a request with %s, since its distance cannot be measured',
     async (_label, position) => {
       const { organizer, dateId } = await openDate();
-      const reactor = await signInAs(uniqueId('reactor'));
+      const reactor = await asker();
       await expect(
         saveDateReaction({ id: dateId, organizer, distance: 3 }, 'liked', 'pending', position),
       ).rejects.toMatchObject({ code: 'functions/invalid-argument' });
@@ -510,7 +518,7 @@ describe('saveDateReaction', () => {
       { active: false, state: 'expired' },
     ],
   ])('refuses a request for %s', async (_label, fields, code, dateAfter) => {
-    const reactor = await signInAs(uniqueId('reactor'));
+    const reactor = await asker();
     const { organizer, dateId } = await openDate(fields(reactor));
     await expect(
       saveDateReaction({ id: dateId, organizer, distance: 1 }, 'liked', 'pending', ANYWHERE),
@@ -520,7 +528,7 @@ describe('saveDateReaction', () => {
   });
 
   it('refuses a caller who is not signed in, and a missing date', async () => {
-    await signInAs(uniqueId('reactor'));
+    await asker();
     await expect(
       saveDateReaction(
         { id: uniqueId('missing'), organizer: 'x', distance: 1 },

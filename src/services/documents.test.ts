@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { captureLog } from '../../testing/log';
 
-import { adminGet, adminSet, signInAs } from '../../testing/emulator';
+import { adminGet, adminSet, signInAsMember } from '../../testing/emulator';
 import {
   deleteDocument,
   setDocument,
@@ -19,7 +19,7 @@ const FIRST = 'settings';
 const SECOND = 'photos';
 
 beforeEach(async () => {
-  uid = await signInAs();
+  uid = await signInAsMember();
   service = `users/${uid}/config`;
 });
 

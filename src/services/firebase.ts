@@ -110,6 +110,7 @@ export {
   orderBy,
   query,
   runTransaction,
+  serverTimestamp,
   setDoc,
   startAfter,
   startAt,

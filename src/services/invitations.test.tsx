@@ -161,9 +161,11 @@ describe('an invited number that signs up', () => {
       expect(await adminGet(`invitations/${phoneNumber}`)).toMatchObject({
         invitedBy: inviter.uid,
         claimed: true,
-        claimedBy: invitee,
       }),
     );
+    // Which account the number became is kept where only the backend reads it.
+    expect(await adminGet(`invitations/${phoneNumber}`)).not.toHaveProperty('claimedBy');
+    expect(await adminGet(`invitationClaims/${phoneNumber}`)).toMatchObject({ claimedBy: invitee });
     await eventually(async () =>
       expect(await invitationTokens(inviter.uid)).toEqual([`invitation-${phoneNumber}`]),
     );

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { adminSet, signInAs, signOutTestUser } from '../../testing/emulator';
+import { adminSet, signInAsMember, signOutTestUser } from '../../testing/emulator';
 import { captureLog } from '../../testing/log';
 import { eventually } from '../../testing/waitFor';
 import { collection, doc, firestore, query, setDoc, where } from './firebase';
@@ -12,7 +12,7 @@ let configs: string;
 let things: string;
 
 beforeEach(async () => {
-  const uid = await signInAs();
+  const uid = await signInAsMember();
   configs = `users/${uid}/config`;
   things = `users/${uid}/blocked`;
 });

@@ -1,6 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import {
+  adminGet,
+  adminSet,
+  signInAsMember,
+  signOutTestUser,
+  uniqueId,
+} from '../../testing/emulator';
 import { eventually } from '../../testing/waitFor';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
 import { functions, httpsCallable } from './firebase';
@@ -32,7 +38,7 @@ beforeEach(() => clearLoggedAnalytics());
 
 describe('useMeeting', () => {
   it('follows the user’s active meeting live', async () => {
-    const uid = await signInAs(uniqueId('guest'));
+    const uid = await signInAsMember(uniqueId('guest'));
     const meetingId = uniqueId('meeting');
     const { result } = renderHook(() => useMeeting());
     expect(result.current).toBeUndefined();
@@ -64,7 +70,7 @@ describe('useMeeting', () => {
 describe('arrangeMeeting', () => {
   it('turns the date and the chosen request into a meeting both users see, then logs it', async () => {
     const guest = uniqueId('guest');
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     const dateId = await dateWithRequest(organizer, guest);
     const { result } = renderHook(() => useMeeting());
 
@@ -101,7 +107,7 @@ describe('arrangeMeeting', () => {
   ])('refuses %s as the caller and logs nothing', async (_label, caller, code) => {
     const ids = { organizer: uniqueId('organizer'), guest: uniqueId('guest') };
     const dateId = await dateWithRequest(ids.organizer, ids.guest);
-    await signInAs(caller(ids));
+    await signInAsMember(caller(ids));
     await expect(arrangeMeeting(dateId, ids.guest, 31, 'drinks')).rejects.toMatchObject({ code });
     expect(loggedEvents()).toEqual([]);
     expect(await adminGet(`dates/${dateId}`)).toMatchObject({ active: true, state: 'pending' });
@@ -109,7 +115,7 @@ describe('arrangeMeeting', () => {
 
   it('refuses a date past its end, and closes it', async () => {
     const guest = uniqueId('guest');
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     const dateId = await dateWithRequest(organizer, guest, -1);
     await expect(arrangeMeeting(dateId, guest, 31, 'drinks')).rejects.toMatchObject({
       code: 'functions/failed-precondition',
@@ -119,7 +125,7 @@ describe('arrangeMeeting', () => {
   });
 
   it('refuses a guest without a pending request, and a caller who is not signed in', async () => {
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     const dateId = await dateWithRequest(organizer, uniqueId('guest'));
     await expect(arrangeMeeting(dateId, uniqueId('other'), 31, 'drinks')).rejects.toMatchObject({
       code: 'functions/failed-precondition',
@@ -146,7 +152,7 @@ async function refusal(call: Promise<unknown>): Promise<{ code?: string; message
 describe('arrangeMeeting closes the rest of the date', () => {
   it('closes every other waiting request in both mirrors, in the same write as the meeting', async () => {
     const guest = uniqueId('guest');
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     const dateId = await dateWithRequest(organizer, guest);
     const waiting = uniqueId('waiting');
     const moderated = uniqueId('moderated');
@@ -188,7 +194,7 @@ describe('arrangeMeeting closes the rest of the date', () => {
     'refuses while %s has an active meeting, and changes nothing',
     async (_label, message, busy) => {
       const ids = { organizer: uniqueId('organizer'), guest: uniqueId('guest') };
-      await signInAs(ids.organizer);
+      await signInAsMember(ids.organizer);
       const dateId = await dateWithRequest(ids.organizer, ids.guest);
       const other = uniqueId('other');
       await adminSet(`dates/${dateId}/reactions/${other}`, { type: 'liked', state: 'pending' });
@@ -216,7 +222,7 @@ describe('arrangeMeeting closes the rest of the date', () => {
     ['still in moderation', { type: 'liked', state: 'waitingModeration' }],
   ])('refuses a guest whose request is %s', async (_label, request) => {
     const guest = uniqueId('guest');
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     const dateId = await dateWithRequest(organizer, guest);
     await adminSet(`dates/${dateId}/reactions/${guest}`, request);
     expect(await refusal(arrangeMeeting(dateId, guest, 31, 'drinks'))).toEqual({
@@ -229,7 +235,7 @@ describe('arrangeMeeting closes the rest of the date', () => {
 
 describe('cancelMeeting', () => {
   it('ends the meeting, then logs who cancelled it', async () => {
-    const uid = await signInAs(uniqueId('organizer'));
+    const uid = await signInAsMember(uniqueId('organizer'));
     const meetingId = uniqueId('meeting');
     await adminSet(`meetings/${meetingId}`, { organizer: uid, users: [uid], active: true });
     await cancelMeeting(meetingId, uid);
@@ -243,7 +249,7 @@ describe('cancelMeeting', () => {
   });
 
   it('fails with the update’s error and logs no cancellation that did not happen', async () => {
-    const uid = await signInAs(uniqueId('organizer'));
+    const uid = await signInAsMember(uniqueId('organizer'));
     // The rules refuse an update of a meeting the caller is not part of, a missing one too.
     await expect(cancelMeeting(uniqueId('missing'), uid)).rejects.toMatchObject({
       code: 'permission-denied',
@@ -260,7 +266,7 @@ describe('chats on the backend', () => {
 
   it('lets the organizer open a chat with a requester, named organizer first', async () => {
     const guest = uniqueId('guest');
-    const organizer = await signInAs(uniqueId('organizer'));
+    const organizer = await signInAsMember(uniqueId('organizer'));
     const dateId = await dateWithRequest(organizer, guest);
     const { data } = await createChat({ dateId, guest });
     expect(data.chatId).toBe(`${organizer}-${guest}`);
@@ -270,7 +276,7 @@ describe('chats on the backend', () => {
     await expect(createChat({ dateId, guest: uniqueId('stranger') })).rejects.toMatchObject({
       code: 'functions/failed-precondition',
     });
-    await signInAs(guest);
+    await signInAsMember(guest);
     await expect(createChat({ dateId, guest: organizer })).rejects.toMatchObject({
       code: 'functions/permission-denied',
     });
@@ -278,7 +284,7 @@ describe('chats on the backend', () => {
 
   it('lets either user of a meeting open its chat, and no one else', async () => {
     const organizer = uniqueId('organizer');
-    const guest = await signInAs(uniqueId('guest'));
+    const guest = await signInAsMember(uniqueId('guest'));
     const meetingId = uniqueId('meeting');
     await adminSet(`meetings/${meetingId}`, {
       organizer,
@@ -290,7 +296,7 @@ describe('chats on the backend', () => {
     expect(data.chatId).toBe(`${organizer}-${guest}`);
     expect(await adminGet(`chats/${organizer}-${guest}`)).toMatchObject({ organizer });
 
-    await signInAs(uniqueId('stranger'));
+    await signInAsMember(uniqueId('stranger'));
     await expect(createChat({ dateId: meetingId, guest: organizer })).rejects.toMatchObject({
       code: 'functions/permission-denied',
     });

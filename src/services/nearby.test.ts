@@ -4,7 +4,7 @@
 import { geohashForLocation } from 'geofire-common';
 
 import { freshCenter, north } from '../../testing/dates';
-import { adminDelete, adminGet, adminSet, signInAs, uniqueId } from '../../testing/emulator';
+import { adminDelete, adminGet, adminSet, signInAsMember, uniqueId } from '../../testing/emulator';
 import { eventually } from '../../testing/waitFor';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
 import { geoSdk } from './geoHandles';
@@ -28,7 +28,7 @@ async function seedTown(position: LatLng, name = 'Kadıköy'): Promise<string> {
 
 /** A signed-in user whose records let the backend advertise them. */
 async function advertiser(settings: Record<string, unknown> = { gender: 'M' }) {
-  const uid = await signInAs(uniqueId('nearby'));
+  const uid = await signInAsMember(uniqueId('nearby'));
   await adminSet(`users/${uid}`, {
     name: 'Selin K',
     gender: 'F',
@@ -118,7 +118,7 @@ describe('follow and unfollow', () => {
   it('log the event first, write the own entry under the user, and the backend keeps the following list', async () => {
     const followed = uniqueId('followed');
     await adminSet(`nearbyProfiles/${followed}`, { active: true });
-    const uid = await signInAs(uniqueId('follower'));
+    const uid = await signInAsMember(uniqueId('follower'));
     clearLoggedAnalytics();
 
     await followNearbyUser(followed);
@@ -148,7 +148,7 @@ describe('follow and unfollow', () => {
   it('refuses a follow of someone who blocked the follower, and an id that reaches another path', async () => {
     const followed = uniqueId('followed');
     await adminSet(`nearbyProfiles/${followed}`, { active: true });
-    const uid = await signInAs(uniqueId('follower'));
+    const uid = await signInAsMember(uniqueId('follower'));
     await adminSet(`users/${followed}/blocked/${uid}`, { createdAt: new Date() });
     await expect(followNearbyUser(followed)).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(followNearbyUser(`${followed}/followers/x`)).rejects.toThrow('not a user id');
@@ -190,7 +190,7 @@ describe('the nearby list', () => {
   it('reads every match within the radius under the rules, filtered and nearest first', async () => {
     const center = freshCenter();
     const key = uniqueId('key');
-    const uid = await signInAs(uniqueId('viewer'));
+    const uid = await signInAsMember(uniqueId('viewer'));
     const seed = (name: string, km: number, fields: Record<string, unknown> = {}) => {
       const position = north(center, km);
       return adminSet(`nearbyProfiles/${name}-${key}`, {

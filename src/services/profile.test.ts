@@ -1,6 +1,15 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../testing/emulator';
+import {
+  adminGet,
+  adminSet,
+  createPhoneAccount,
+  signInAs,
+  signInAsMember,
+  signOutTestUser,
+  uniqueId,
+  uniquePhoneNumber,
+} from '../../testing/emulator';
 import { documentAnswered } from '../../testing/live';
 import {
   getZodiac,
@@ -80,7 +89,7 @@ describe('useInterests', () => {
 
 describe('saveInterests', () => {
   it('overwrites the interests document with the list and the time', async () => {
-    const uid = await signInAs();
+    const uid = await signInAsMember();
     await adminSet(`users/${uid}/publicData/interests`, { interests: ['Cats'], extra: true });
     await saveInterests(['Dogs', 'Tennis']);
     expect(await adminGet(`users/${uid}/publicData/interests`)).toEqual({
@@ -202,7 +211,8 @@ describe('useCredits', () => {
 
 describe('what the local backend keeps for a new user', () => {
   it('gives a new user record three unspent tokens and a public profile from its sources', async () => {
-    const uid = await signInAs();
+    // The tokens go to phone (and Apple) sign-ins only.
+    const uid = await signInAs(await createPhoneAccount(uniquePhoneNumber()));
     await adminSet(`users/${uid}`, {
       name: 'Selin Kaya',
       active: true,

@@ -59,12 +59,16 @@ export function seedPhotoSlots(
   return slots;
 }
 
-/** The configuration to store: position p holds the photo of slot order[p]; gaps stay. */
+/**
+ * The configuration to store: position p holds the photo of slot order[p];
+ * gaps stay. Only stored photos are written: a picture at an outside address
+ * (an older record's) is shown but not written back, as the rules refuse it.
+ */
 export function photosConfigFrom(slots: PhotoSlots, order: readonly number[]): PhotosConfig {
   const config: PhotosConfig = {};
   order.forEach((slot, position) => {
     const photo = slots[slot];
-    if (photo) config[String(position) as PhotoPosition] = photo;
+    if (isStoredPhoto(photo)) config[String(position) as PhotoPosition] = photo;
   });
   return config;
 }

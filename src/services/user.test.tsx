@@ -8,6 +8,7 @@ import {
   createAuthAccount,
   PROJECT_ID,
   signInAs,
+  signInAsMember,
   signOutTestUser,
   storageObject,
   uniqueId,
@@ -155,7 +156,7 @@ describe('useUser', () => {
 
 describe('useUserConfig', () => {
   it('follows the settings document and updates it by mode', async () => {
-    const uid = await signInAs();
+    const uid = await signInAsMember();
     const { result } = renderHook(() => useUserConfig('settings'));
     await waitFor(() => expect(result.current.config).toBeNull());
 
@@ -167,7 +168,7 @@ describe('useUserConfig', () => {
 
 describe('a change of account', () => {
   it("never shows the previous account's settings or blocked and reported lists", async () => {
-    const first = await signInAs();
+    const first = await signInAsMember();
     await adminSet(`users/${first}/config/settings`, { radius: 10 });
     await adminSet(`users/${first}/blocked/someone`, { createdAt: new Date() });
     await adminSet(`users/${first}/reported/someone`, { reportedAt: new Date() });
@@ -184,7 +185,7 @@ describe('a change of account', () => {
       }),
     );
 
-    const second = await signInAs();
+    const second = await signInAsMember();
     await adminSet(`users/${second}/config/settings`, { radius: 20 });
     rerender({});
     expect(result.current).toEqual({
@@ -204,7 +205,7 @@ describe('a change of account', () => {
 
 describe('blocking and reporting', () => {
   it('blocks and unblocks, logging each event, and the live list follows', async () => {
-    const uid = await signInAs();
+    const uid = await signInAsMember();
     const other = uniqueId('other');
     const { result } = renderHook(() => useBlockedUsers());
     await waitFor(() => expect(result.current).toEqual([]));
@@ -224,7 +225,7 @@ describe('blocking and reporting', () => {
   });
 
   it('reportUser writes the entry and one report with the same time', async () => {
-    const uid = await signInAs();
+    const uid = await signInAsMember();
     const other = uniqueId('other');
 
     await reportUser(other);
@@ -274,7 +275,7 @@ describe('useUserLanguage', () => {
   it('stores the interface language when the record holds another one', async () => {
     expect(locale).toBe('en');
     const uid = await signInAs();
-    await adminSet(`users/${uid}`, { name: 'Ayla', language: 'tr' });
+    await adminSet(`users/${uid}`, { name: 'Ayla', language: 'tr', active: true });
     renderWithUser({ id: uid, language: 'tr' });
     await eventually(async () =>
       expect(await adminGet(`users/${uid}`)).toMatchObject({ language: 'en' }),

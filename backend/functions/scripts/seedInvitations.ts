@@ -3,7 +3,7 @@
 import type { Firestore } from 'firebase-admin/firestore';
 
 import { INVITATIONS_COLLECTION } from '../../../src/services/contract';
-import { invitationCreditPath } from '../src/invitationIds';
+import { invitationClaimPath, invitationCreditPath } from '../src/invitationIds';
 import { DEMO_USERS } from './demoUsers';
 
 const INVITER = 'demo-selin';
@@ -22,10 +22,10 @@ export async function seedInvitations(db: Firestore): Promise<void> {
     invitedBy: INVITER,
     name: 'Emre Yilmaz',
     claimed: true,
-    claimedBy: 'demo-emre',
     createdAt: now,
     claimedAt: now,
   });
+  batch.set(db.doc(invitationClaimPath(accepted)), { claimedBy: 'demo-emre', claimedAt: now });
   batch.set(db.doc(invitationCreditPath(accepted)), { user: INVITER, spent: false });
   batch.set(db.collection(INVITATIONS_COLLECTION).doc(numberOf('demo-deniz')), {
     invitedBy: INVITER,

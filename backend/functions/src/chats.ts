@@ -2,7 +2,7 @@ import { Timestamp } from 'firebase-admin/firestore';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
-import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
+import { blockedBetween, db, onCallable, refuseInactiveAccount, requireCaller } from './admin';
 import { documentId, record } from './payload';
 import {
   CHATS_COLLECTION,
@@ -20,8 +20,13 @@ async function chatParticipants(itemId: string, caller: string, other: string) {
       throw new HttpsError('permission-denied', 'only the organizer can open this chat');
     }
     const reaction = await date.ref.collection(REACTIONS_COLLECTION).doc(other).get();
-    if (!reaction.exists) {
-      throw new HttpsError('failed-precondition', 'this user has not asked for the date');
+    // A withdrawn, dismissed or closed request opens no chat.
+    if (
+      !reaction.exists ||
+      reaction.get('type') !== 'liked' ||
+      reaction.get('state') !== 'pending'
+    ) {
+      throw new HttpsError('failed-precondition', 'this user has no open request for the date');
     }
     return { organizer: caller, guest: other };
   }
@@ -45,8 +50,11 @@ export const createChat = onCallable(async (request) => {
   const itemId = documentId(fields, 'dateId');
   const other = documentId(fields, 'guest');
   if (other === caller) throw new HttpsError('invalid-argument', 'guest must be another user');
-  await refuseDeactivated(caller);
+  await refuseInactiveAccount(caller);
   const { organizer, guest } = await chatParticipants(itemId, caller, other);
+  if (await blockedBetween(organizer, guest)) {
+    throw new HttpsError('permission-denied', 'you cannot chat with this user');
+  }
   const chatId = `${organizer}-${guest}`;
   const chatRef = db.doc(`${CHATS_COLLECTION}/${chatId}`);
   await db.runTransaction(async (transaction) => {

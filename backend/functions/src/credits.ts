@@ -16,8 +16,10 @@ export const WELCOME_GRANTS_COLLECTION = 'welcomeGrants';
  * else the account itself, so that a deleted and re-created account is the
  * same person. Kept only as a hash.
  */
+const isApple = (provider: { providerId: string }) => provider.providerId === 'apple.com';
+
 export function welcomeGrantId(account: UserRecord): string {
-  const apple = account.providerData.find((provider) => provider.providerId === 'apple.com');
+  const apple = account.providerData.find(isApple);
   const key = account.phoneNumber
     ? `phone:${account.phoneNumber}`
     : apple
@@ -26,7 +28,8 @@ export function welcomeGrantId(account: UserRecord): string {
   return createHash('sha256').update(key).digest('hex');
 }
 
-async function accountOf(uid: string): Promise<UserRecord | undefined> {
+/** The Authentication account, or undefined when it is gone. */
+export async function accountOf(uid: string): Promise<UserRecord | undefined> {
   try {
     return await adminAuth.getUser(uid);
   } catch (error) {
@@ -38,8 +41,10 @@ async function accountOf(uid: string): Promise<UserRecord | undefined> {
 /** A new user record brings its owner the welcome tokens, once per person. */
 export async function grantWelcomeCredits(uid: string): Promise<void> {
   const account = await accountOf(uid);
-  // The account may be gone by the time the event arrives.
+  // The account may be gone by the time the event arrives. Only phone and
+  // Apple sign-ins have an account here.
   if (!account) return;
+  if (!account.phoneNumber && !account.providerData.some(isApple)) return;
   const grantRef = db.doc(`${WELCOME_GRANTS_COLLECTION}/${welcomeGrantId(account)}`);
   await db.runTransaction(async (transaction) => {
     const refs = welcomeCreditIds(uid).map((id) => db.doc(`${CREDITS_COLLECTION}/${id}`));

@@ -8,9 +8,10 @@ import { HttpsError } from 'firebase-functions/v2/https';
 import { getStorage } from 'firebase-admin/storage';
 import { distanceBetween, geohashForLocation } from 'geofire-common';
 
-import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
-import { PURPOSES, matchingFields } from './matching';
+import { accountDeleted, db, onCallable, refuseInactiveAccount, requireCaller } from './admin';
+import { callerMatching } from './callerMatching';
 import { contendedTransaction } from './contention';
+import { PURPOSES, matchingFields, refuseUnmatched } from './matching';
 import { documentId, flag, isoTime, oneOf, readPosition, record, text } from './payload';
 import { answerRecord, firstAnswer, keepAnswer } from './requestIds';
 import {
@@ -79,13 +80,14 @@ interface CreateDateAnswer {
 export const createDate = onCallable(async (request) => {
   const organizer = requireCaller(request);
   const { meetingAt, place, purpose, message, needsIntroduction } = readCreateDate(request.data);
-  await refuseDeactivated(organizer);
+  await refuseInactiveAccount(organizer);
   const answered = answerRecord(organizer, 'createDate', record(request.data));
   const dateRef = db.collection(DATES_COLLECTION).doc();
   const now = Timestamp.now();
   const meetingTime = Timestamp.fromDate(meetingAt);
 
   return contendedTransaction(async (transaction) => {
+    await refuseInactiveAccount(organizer, transaction);
     const repeat = await firstAnswer<CreateDateAnswer>(transaction, answered);
     if (repeat) return repeat.answer;
     const unspent = await transaction.get(
@@ -171,7 +173,8 @@ function distanceToDate(date: DocumentSnapshot, position: [number, number]): num
 export const saveReaction = onCallable(async (request) => {
   const reactor = requireCaller(request);
   const { type, dateId, position } = readSaveReaction(request.data);
-  await refuseDeactivated(reactor);
+  await refuseInactiveAccount(reactor);
+  const asker = await callerMatching(reactor);
   const answered = answerRecord(reactor, 'saveReaction', record(request.data));
   // Looked up before the transaction: a storage request must not hold it open.
   const [hasVideo] = await introductionVideo(dateId, reactor).exists();
@@ -180,12 +183,17 @@ export const saveReaction = onCallable(async (request) => {
   const userMirror = db.doc(`${USERS_COLLECTION}/${reactor}/${REACTIONS_COLLECTION}/${dateId}`);
 
   const saved = await contendedTransaction(async (transaction) => {
+    // Read here, an account deletion that starts meanwhile waits for this request.
+    await refuseInactiveAccount(reactor, transaction);
     const repeat = await firstAnswer<boolean>(transaction, answered);
     if (repeat) return repeat.answer;
     const date = await transaction.get(dateRef);
     if (!date.exists) throw new HttpsError('not-found', 'this date does not exist');
     // The organizer comes from the date: the payload's is not trusted.
     const organizer = date.get('organizer') as string;
+    if (await accountDeleted(organizer, transaction)) {
+      throw new HttpsError('not-found', 'this date does not exist');
+    }
     if (date.get('active') !== true || date.get('state') !== 'pending') {
       throw new HttpsError('failed-precondition', 'this date is closed');
     }
@@ -202,6 +210,7 @@ export const saveReaction = onCallable(async (request) => {
     if (blocked.exists || (Array.isArray(blockedUsers) && blockedUsers.includes(reactor))) {
       throw new HttpsError('permission-denied', 'you cannot ask for this date');
     }
+    refuseUnmatched(date, asker);
     if (existing.exists) {
       throw new HttpsError('already-exists', 'you have already answered this date');
     }

@@ -7,3 +7,12 @@ export const invitationCreditId = (phoneNumber: string) => `invitation-${phoneNu
 
 export const invitationCreditPath = (phoneNumber: string) =>
   `${CREDITS_COLLECTION}/${invitationCreditId(phoneNumber)}`;
+
+/**
+ * Which account an accepted invitation became, kept apart from the
+ * invitation, which its inviter reads: the backend alone reads it.
+ */
+export const INVITATION_CLAIMS_COLLECTION = 'invitationClaims';
+
+export const invitationClaimPath = (phoneNumber: string) =>
+  `${INVITATION_CLAIMS_COLLECTION}/${phoneNumber}`;

@@ -1,11 +1,11 @@
 import { FieldValue } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions/v2';
-import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { HttpsError } from 'firebase-functions/v2/https';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import { adminAuth, db, requireCaller } from './admin';
+import { adminAuth, db, onCallable, refuseInactiveAccount, requireCaller } from './admin';
 import { INVITATIONS_COLLECTION, USERS_COLLECTION } from '../../../src/services/contract';
-import { invitationCreditPath } from './invitationIds';
+import { invitationClaimPath, invitationCreditPath } from './invitationIds';
 import { record } from './payload';
 
 /** Longer contact names are cut, not refused: the name only labels the row. */
@@ -47,11 +47,12 @@ async function accountWithNumber(phoneNumber: string): Promise<string | undefine
  * of a number stands: another user's later one is refused, and the same
  * inviter asking again changes nothing.
  */
-export const createInvitation = onCall(async (request) => {
+export const createInvitation = onCallable(async (request) => {
   const inviter = requireCaller(request);
   const fields = record(request.data);
   const phoneNumber = invitedNumber(fields.phoneNumber);
   const name = contactName(fields.name);
+  await refuseInactiveAccount(inviter);
 
   const [caller, invitee] = await Promise.all([
     adminAuth.getUser(inviter),
@@ -106,8 +107,8 @@ export async function claimInvitation(uid: string): Promise<void> {
       db.doc(`${USERS_COLLECTION}/${inviter}`),
       credit,
     );
-    transaction.update(invitation, {
-      claimed: true,
+    transaction.update(invitation, { claimed: true, claimedAt: FieldValue.serverTimestamp() });
+    transaction.set(db.doc(invitationClaimPath(phoneNumber)), {
       claimedBy: uid,
       claimedAt: FieldValue.serverTimestamp(),
     });

@@ -1,7 +1,7 @@
 import { Timestamp, type DocumentSnapshot, type Transaction } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
-import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
+import { blockedBetween, db, onCallable, refuseInactiveAccount, requireCaller } from './admin';
 import { contendedTransaction } from './contention';
 import { closeIfExpired } from './dates';
 import { documentId, record } from './payload';
@@ -36,11 +36,15 @@ export const arrangeMeeting = onCallable(async (request) => {
   const fields = record(request.data);
   const dateId = documentId(fields, 'dateId');
   const guest = documentId(fields, 'guest');
-  await refuseDeactivated(caller);
+  await refuseInactiveAccount(caller);
   const dateRef = db.doc(`${DATES_COLLECTION}/${dateId}`);
   const meetingRef = db.collection(MEETINGS_COLLECTION).doc();
 
   const arranged = await contendedTransaction(async (transaction) => {
+    await refuseInactiveAccount(caller, transaction);
+    if (await blockedBetween(caller, guest, transaction)) {
+      throw new HttpsError('permission-denied', 'you cannot meet this user');
+    }
     const [date, reaction, requests] = await Promise.all([
       transaction.get(dateRef),
       transaction.get(dateRef.collection(REACTIONS_COLLECTION).doc(guest)),

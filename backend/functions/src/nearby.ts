@@ -3,12 +3,12 @@ import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 import { geohashForLocation } from 'geofire-common';
 
-import { db, onCallable, refuseDeactivated, requireCaller } from './admin';
-import { matchingFields } from './matching';
+import { db, ignoreMissing, onCallable, refuseInactiveAccount, requireCaller } from './admin';
+import { callerMatching } from './callerMatching';
 import { documentId, flag, readPosition, record, text } from './payload';
 import {
   BLOCKED_COLLECTION,
-  CONFIG_COLLECTION,
+  DATES_COLLECTION,
   FOLLOWERS_COLLECTION,
   FOLLOWING_COLLECTION,
   NEARBY_PROFILES_COLLECTION,
@@ -52,17 +52,6 @@ async function requestedTown(request: ReturnType<typeof readRequest>) {
   return { id: town.id, coordinates };
 }
 
-/** What others match the caller on, from the caller's own records. */
-async function callerMatching(uid: string) {
-  const userRef = db.doc(`${USERS_COLLECTION}/${uid}`);
-  const [user, settings, blocked] = await Promise.all([
-    userRef.get(),
-    userRef.collection(CONFIG_COLLECTION).doc('settings').get(),
-    userRef.collection(BLOCKED_COLLECTION).get(),
-  ]);
-  return matchingFields(user, settings, blocked);
-}
-
 /**
  * Advertises the caller in a town, or withdraws the advertisement with
  * `active` false. Everything but the town comes from the caller's records.
@@ -70,7 +59,7 @@ async function callerMatching(uid: string) {
 export const createNearbyProfile = onCallable(async (request) => {
   const uid = requireCaller(request);
   const payload = readRequest(request.data);
-  await refuseDeactivated(uid);
+  await refuseInactiveAccount(uid);
   const profileRef = db.doc(`${NEARBY_PROFILES_COLLECTION}/${uid}`);
   const town = await requestedTown(payload);
   if (!payload.active) {
@@ -80,7 +69,7 @@ export const createNearbyProfile = onCallable(async (request) => {
     }
     return { active: false };
   }
-  const fields = await callerMatching(uid);
+  const { viewerKey, ...fields } = await callerMatching(uid);
   await profileRef.set({
     ...fields,
     active: true,
@@ -106,19 +95,45 @@ export const followingFromFollowers = onDocumentWritten(
   },
 );
 
-/** Keeps the nearby document's `blockedUsers` in step with users/{uid}/blocked. */
-export const nearbyBlockedUsers = onDocumentWritten(
+/** The follows between two users, both ways, with their `following` mirrors. */
+function endFollows(one: string, other: string): Promise<unknown> {
+  const writer = db.bulkWriter();
+  for (const [followed, follower] of [
+    [one, other],
+    [other, one],
+  ]) {
+    writer.delete(
+      db.doc(`${NEARBY_PROFILES_COLLECTION}/${followed}/${FOLLOWERS_COLLECTION}/${follower}`),
+    );
+    writer.delete(db.doc(`${USERS_COLLECTION}/${follower}/${FOLLOWING_COLLECTION}/${followed}`));
+  }
+  return writer.close();
+}
+
+/**
+ * Keeps the `blockedUsers` of the blocker's nearby document and open dates in
+ * step with users/{uid}/blocked (a date copies the list when it opens, so a
+ * later block must reach it too), and ends the follows between the two.
+ */
+export const blockedUsersInStep = onDocumentWritten(
   `${USERS_COLLECTION}/{uid}/${BLOCKED_COLLECTION}/{other}`,
   async (event) => {
     const { uid, other } = event.params;
-    const profileRef = db.doc(`${NEARBY_PROFILES_COLLECTION}/${uid}`);
     const blocked = event.data?.after.exists === true;
-    await db.runTransaction(async (transaction) => {
-      const profile = await transaction.get(profileRef);
-      if (!profile.exists) return;
-      transaction.update(profileRef, {
-        blockedUsers: blocked ? FieldValue.arrayUnion(other) : FieldValue.arrayRemove(other),
-      });
-    });
+    const blockedUsers = blocked ? FieldValue.arrayUnion(other) : FieldValue.arrayRemove(other);
+    const profileRef = db.doc(`${NEARBY_PROFILES_COLLECTION}/${uid}`);
+    const openDates = await db
+      .collection(DATES_COLLECTION)
+      .where('organizer', '==', uid)
+      .where('active', '==', true)
+      .get();
+    await Promise.all([
+      db.runTransaction(async (transaction) => {
+        const profile = await transaction.get(profileRef);
+        if (profile.exists) transaction.update(profileRef, { blockedUsers });
+      }),
+      ...openDates.docs.map((date) => date.ref.update({ blockedUsers }).catch(ignoreMissing)),
+      blocked ? endFollows(uid, other) : undefined,
+    ]);
   },
 );

@@ -16,10 +16,12 @@ export interface ChatMessageProps {
  */
 export function ChatMessage({ message }: ChatMessageProps) {
   const own = message.user?.id === useUserId();
-  // Worked out when the row is drawn; no timer refreshes it.
-  const age = message.createdAt
-    ? formatDistanceWithLocale(message.createdAt.toDate(), new Date(), { addSuffix: true })
-    : '';
+  // Worked out when the row is drawn; no timer refreshes it. A message still
+  // being sent has no server time yet: it is sent now.
+  const now = new Date();
+  const age = formatDistanceWithLocale(message.createdAt?.toDate() ?? now, now, {
+    addSuffix: true,
+  });
   return (
     <View style={[styles.row, own ? styles.own : styles.other]} testID="chat-message">
       <View

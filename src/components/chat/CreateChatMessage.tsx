@@ -31,7 +31,6 @@ export function CreateChatMessage({ chatId, receiverName, receivers }: CreateCha
     try {
       await createConversationMessage(chatId, {
         text,
-        createdAt: new Date(),
         user: { id: user.id, name: user.firstName },
         receivers,
       });

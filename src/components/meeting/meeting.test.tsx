@@ -6,7 +6,7 @@ import {
   adminGet,
   adminList,
   adminSet,
-  signInAs,
+  signInAsMember,
   signOutTestUser,
   uniqueId,
 } from '../../../testing/emulator';
@@ -81,7 +81,7 @@ beforeEach(async () => {
   loadingCalls = [];
   mockReset.mockClear();
   clearLoggedAnalytics();
-  uid = await signInAs(uniqueId('guest'));
+  uid = await signInAsMember(uniqueId('guest'));
 });
 
 afterEach(() => signOutTestUser());

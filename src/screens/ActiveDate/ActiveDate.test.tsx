@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../../testing/emulator';
+import {
+  adminGet,
+  adminSet,
+  signInAsMember,
+  signOutTestUser,
+  uniqueId,
+} from '../../../testing/emulator';
 import { captureLog } from '../../../testing/log';
 import { renderRouter } from '../../../testing/renderRouter';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -62,7 +68,7 @@ const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 
 beforeEach(async () => {
   setLoading.mockClear();
-  uid = await signInAs(uniqueId('organizer'));
+  uid = await signInAsMember(uniqueId('organizer'));
 });
 
 afterEach(async () => {

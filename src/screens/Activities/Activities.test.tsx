@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { adminGet, adminSet, signInAs, signOutTestUser, uniqueId } from '../../../testing/emulator';
+import {
+  adminGet,
+  adminSet,
+  signInAsMember,
+  signOutTestUser,
+  uniqueId,
+} from '../../../testing/emulator';
 import { renderRouter } from '../../../testing/renderRouter';
 import { navigationRef } from '../../navigation/navigationRef';
 import { getAge } from '../../services/user';
@@ -44,7 +50,7 @@ async function askedFor(
 const card = (dateId: string) => screen.getByTestId(`activity-${dateId}`);
 
 beforeEach(async () => {
-  uid = await signInAs(uniqueId('requester'));
+  uid = await signInAsMember(uniqueId('requester'));
 });
 
 afterEach(() => signOutTestUser());

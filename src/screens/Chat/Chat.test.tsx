@@ -4,7 +4,7 @@ import {
   adminGet,
   adminList,
   adminSet,
-  signInAs,
+  signInAsMember,
   signOutTestUser,
   uniqueId,
 } from '../../../testing/emulator';
@@ -55,7 +55,7 @@ const messagesOf = async (chatId: string) => {
 beforeEach(async () => {
   loadingCalls = [];
   clearDisplayedNotifications();
-  uid = await signInAs(uniqueId('organizer'));
+  uid = await signInAsMember(uniqueId('organizer'));
 });
 
 afterEach(() => signOutTestUser());

@@ -6,7 +6,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { adminGet, adminSet, signInAs, uniqueId } from '../../../testing/emulator';
+import {
+  adminDelete,
+  adminGet,
+  adminSet,
+  signInAsMember,
+  uniqueId,
+} from '../../../testing/emulator';
 import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -86,7 +92,7 @@ describe('the checks, in order', () => {
   const newUser: UserDocument = { id: 'someone', name: '' };
 
   beforeEach(async () => {
-    await signInAs(uniqueId('demography'));
+    await signInAsMember(uniqueId('demography'));
   });
 
   it('shows only the gender alert when nothing is filled in, and writes nothing', async () => {
@@ -141,7 +147,7 @@ describe('the checks, in order', () => {
 
 describe('what the screen shows and where it leads', () => {
   beforeEach(async () => {
-    await signInAs(uniqueId('demography'));
+    await signInAsMember(uniqueId('demography'));
   });
 
   it('shows nothing until the user record is there', () => {
@@ -167,7 +173,7 @@ describe('continue on the emulator', () => {
   let uid: string;
 
   beforeEach(async () => {
-    uid = await signInAs(uniqueId('demography'));
+    uid = await signInAsMember(uniqueId('demography'));
   });
 
   it('stores the answers and the sought gender, then leaves with the overlay off', async () => {
@@ -203,7 +209,7 @@ describe('continue on the emulator', () => {
   });
 
   it('once the stored birthday has sent it to interests, drops the later replace by landing', async () => {
-    await adminSet(`users/${uid}`, { name: 'Ece' });
+    await adminSet(`users/${uid}`, { name: 'Ece', active: true });
     const { setLoading, setUser } = renderDemography({ user: { id: uid, name: 'Ece' } });
     fireEvent.press(screen.getByText(t('female')));
     pickBirthday(new Date(1990, 4, 5));
@@ -219,7 +225,7 @@ describe('continue on the emulator', () => {
   });
 
   it('replaces itself with landing after both writes when no live record brings the watch', async () => {
-    await adminSet(`users/${uid}`, { name: 'Can' });
+    await adminSet(`users/${uid}`, { name: 'Can', active: true });
     renderDemography({ user: { id: uid, name: 'Can' } });
     fireEvent.press(screen.getByText(t('male')));
     pickBirthday(new Date(1990, 4, 5));
@@ -229,6 +235,8 @@ describe('continue on the emulator', () => {
   });
 
   it('logs a failed write, turns the overlay off and stays, writing no settings', async () => {
+    // Without a user record every write of the account is refused.
+    await adminDelete(`users/${uid}`);
     const logged = captureLog();
     const { setLoading } = renderDemography({ user: { id: uid, name: 'Nobody' } });
     fireEvent.press(screen.getByText(t('male')));

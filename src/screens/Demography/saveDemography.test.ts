@@ -39,7 +39,7 @@ describe('saveDemography', () => {
 
   it('creates the settings with the sought gender when they are missing', async () => {
     const other = await signInAs(uniqueId('demography'));
-    await adminSet(`users/${other}`, { name: '' });
+    await adminSet(`users/${other}`, { name: '', active: true });
     await saveDemography(other, { gender: 'F', birthday: new Date(2000, 11, 31), name: 'Ece' });
     expect(await adminGet(`users/${other}/config/settings`)).toEqual({ gender: 'M' });
     expect(await adminGet(`users/${other}`)).toMatchObject({ birthday: '12/31/2000' });

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { adminGet, adminSet, signInAs, storageObject, uniqueId } from '../../../testing/emulator';
+import {
+  adminGet,
+  adminSet,
+  signInAsMember,
+  storageObject,
+  uniqueId,
+} from '../../../testing/emulator';
 import { renderScreen } from '../../../testing/renderScreen';
 import type { AppContextValue } from '../../app/AppContext';
 import { interestLabel, t } from '../../i18n';
@@ -55,7 +61,7 @@ interface Setup {
 }
 
 async function openEditProfile({ photos = null, user = {}, interests = null }: Setup = {}) {
-  await adminSet(`users/${uid}`, { name: 'Ayla Test', about: 'old text', ...user });
+  await adminSet(`users/${uid}`, { name: 'Ayla Test', about: 'old text', active: true, ...user });
   if (photos) await adminSet(`users/${uid}/config/photos`, photos);
   context = {
     loading: false,
@@ -73,7 +79,7 @@ async function openEditProfile({ photos = null, user = {}, interests = null }: S
 }
 
 beforeEach(async () => {
-  uid = await signInAs(uniqueId('edit'));
+  uid = await signInAsMember(uniqueId('edit'));
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   pick.mockReset().mockResolvedValue(PICKED);
   upload.mockClear();
@@ -215,21 +221,19 @@ describe('what a save stores', () => {
   });
 
   it.each([
-    [
-      'with a profile picture',
-      { url: 'https://example.com/me.jpg' },
-      { 0: { url: 'https://example.com/me.jpg' } },
-    ],
-    ['without one', undefined, {}],
+    ['with a stored profile picture', { id: 'me', extension: 'jpg' }, true],
+    // An outside address is shown, but only stored photos are written.
+    ['with a profile picture at an outside address', { url: 'https://example.com/me.jpg' }, false],
+    ['without one', undefined, false],
   ])(
     'seeds a user without a photos record %s, and saves it at once',
-    async (_case, picture, expected) => {
+    async (_case, picture, kept) => {
       await openEditProfile({ user: picture ? { profilePicture: picture } : {} });
       expect(openMenu(0)).toHaveLength(picture ? 4 : 3);
       for (const slot of [1, 2, 3, 4, 5]) expect(openMenu(slot)).toHaveLength(3);
       await save();
-      expect(await storedPhotos()).toEqual(expected);
-      expect((await storedUser())?.profilePicture).toEqual(picture ?? null);
+      expect(await storedPhotos()).toEqual(kept ? { 0: picture } : {});
+      expect((await storedUser())?.profilePicture).toEqual(kept ? picture : null);
     },
   );
 

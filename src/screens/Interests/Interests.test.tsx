@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { adminGet, adminSet, signInAs, uniqueId } from '../../../testing/emulator';
+import { adminGet, adminSet, signInAsMember, uniqueId } from '../../../testing/emulator';
 import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -287,7 +287,7 @@ describe('the interests document on the emulator', () => {
     const actual =
       jest.requireActual<typeof import('../../services/profile')>('../../services/profile');
     save.mockImplementation(actual.saveInterests);
-    uid = await signInAs(uniqueId('interests'));
+    uid = await signInAsMember(uniqueId('interests'));
   });
 
   it('profile road: overwrites the document with exactly the picks and the save time', async () => {

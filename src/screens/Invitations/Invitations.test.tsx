@@ -5,7 +5,7 @@ import {
   adminSet,
   adminWhere,
   createPhoneAccount,
-  signInAs,
+  signInAsMember,
   signOutTestUser,
   uniqueId,
   uniquePhoneNumber,
@@ -39,7 +39,7 @@ function pause(ms: number) {
 
 /** Signed in as a new user, on the invitations screen above home. */
 async function openInvitations(user: Partial<AppContextValue['user']> = {}) {
-  const uid = await signInAs(uniqueId('inviter'));
+  const uid = await signInAsMember(uniqueId('inviter'));
   const context: AppContextValue = {
     loading: false,
     setLoading: () => {},
@@ -79,7 +79,7 @@ describe('the invitations list', () => {
   });
 
   it('lists the own invitations by number; a claimed one is accepted, the others offer the SMS', async () => {
-    const uid = await signInAs(uniqueId('lister'));
+    const uid = await signInAsMember(uniqueId('lister'));
     const [first, second, third] = ['+905320000001', '+905320000002', '+905320000003'];
     const suffix = uid.replace(/\D/g, '').slice(-6);
     const id = (base: string) => `${base}${suffix}`;
@@ -89,7 +89,7 @@ describe('the invitations list', () => {
     await adminSet(`invitations/${id(second)}9`, { invitedBy: uniqueId('someone-else') });
     await signOutTestUser();
 
-    await signInAs(uid);
+    await signInAsMember(uid);
     const context: AppContextValue = {
       loading: false,
       user: { id: uid, firstName: 'Selin', language: 'en' },

@@ -3,7 +3,7 @@ import { Slider } from '@miblanchard/react-native-slider';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import { adminGet, adminSet, signInAs, uniqueId } from '../../../testing/emulator';
+import { adminGet, adminSet, signInAsMember, uniqueId } from '../../../testing/emulator';
 import { renderScreen } from '../../../testing/renderScreen';
 import type { AppContextValue } from '../../app/AppContext';
 import { buildSettings } from '../../app/buildSettings';
@@ -25,7 +25,7 @@ async function openSettings(
   settings: Record<string, unknown> | null,
   marketing?: Record<string, unknown>,
 ) {
-  uid = await signInAs(uniqueId('settings'));
+  uid = await signInAsMember(uniqueId('settings'));
   if (settings) await adminSet(`users/${uid}/config/settings`, settings);
   if (marketing) await adminSet(`users/${uid}/config/private`, marketing);
   context = { loading: false, setLoading: jest.fn(), logout: jest.fn(async () => {}) };
