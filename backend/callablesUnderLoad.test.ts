@@ -1,9 +1,15 @@
 // The callables under load and when an answer is lost: many calls of one
 // user at once, and the same request sent again (in parallel or after the
 // first answered), as a phone that lost the answer sends it.
-import { HOUR, call, dateRequest, signInOrganizer } from '../testing/callables';
 import {
-  adminDelete,
+  HOUR,
+  ORGANIZER_DATE_FIELDS,
+  call,
+  dateRequest,
+  signInAsker,
+  signInOrganizer,
+} from '../testing/callables';
+import {
   adminGet,
   adminSet,
   adminWhere,
@@ -11,22 +17,13 @@ import {
   signOutTestUser,
   uniqueId,
 } from '../testing/emulator';
-import { eventually } from '../testing/waitFor';
 
 type Fields = Record<string, unknown>;
 
-const WELCOME_TOKENS = 3;
-
 /** A signed-in organizer who may open dates, with `tokens` unspent tokens. */
 async function organizerWithTokens(tokens: number) {
+  // A test sign-in is neither a phone nor an Apple account: it gets no welcome tokens.
   const uid = await signInOrganizer();
-  // The welcome tokens of a new user record are taken away, so that she holds `tokens` exactly.
-  const welcome = await eventually(async () => {
-    const credits = await adminWhere('credits', 'user', uid);
-    if (credits.length < WELCOME_TOKENS) throw new Error('no welcome tokens yet');
-    return credits;
-  });
-  for (const credit of welcome) await adminDelete(`credits/${String(credit.id)}`);
   for (let index = 0; index < tokens; index += 1) {
     await adminSet(`credits/${uniqueId('credit')}`, { user: uid, spent: false });
   }
@@ -50,6 +47,7 @@ async function openDate(organizer: string, fields: Fields = {}): Promise<string>
   const dateId = uniqueId('date');
   await adminSet(`dates/${dateId}`, {
     organizer,
+    ...ORGANIZER_DATE_FIELDS,
     active: true,
     state: 'pending',
     expiresAt: new Date(Date.now() + 24 * HOUR),
@@ -152,7 +150,7 @@ describe('a request sent again with its id', () => {
     ['after the first answered', false],
   ])('asks once for a date %s, and answers the repeat as the first', async (_label, parallel) => {
     const dateId = await openDate(uniqueId('organizer'));
-    const reactor = await signInAs(uniqueId('reactor'));
+    const reactor = await signInAsker();
     const ask = askFor(dateId, uniqueId('ask'));
     const codes = parallel
       ? await outcomes([call('saveReaction', ask), call('saveReaction', ask)])
@@ -168,7 +166,7 @@ describe('a request sent again with its id', () => {
 
   it('still refuses a second ask for the same date under a new id', async () => {
     const dateId = await openDate(uniqueId('organizer'));
-    await signInAs(uniqueId('reactor'));
+    await signInAsker();
     await call('saveReaction', askFor(dateId, uniqueId('ask')));
     await expect(call('saveReaction', askFor(dateId, uniqueId('ask')))).rejects.toMatchObject({
       code: 'functions/already-exists',

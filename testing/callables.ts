@@ -24,6 +24,22 @@ export async function signInOrganizer(): Promise<string> {
   return uid;
 }
 
+/** Signs in a new asker who is shown the organizer's dates (a man of 30 who seeks women). */
+export async function signInAsker(): Promise<string> {
+  const uid = await signInAs(uniqueId('reactor'));
+  await adminSet(`users/${uid}`, {
+    name: 'Emre Y',
+    gender: 'M',
+    birthday: `01/10/${new Date().getFullYear() - 31}`,
+    active: true,
+  });
+  await adminSet(`users/${uid}/config/settings`, { gender: 'F', ageStart: 18, ageEnd: 55 });
+  return uid;
+}
+
+/** The matching fields createDate gives a date of the organizer above. */
+export const ORGANIZER_DATE_FIELDS = { gender: 'MF', age: 28, ageStart: 25, ageEnd: 40 };
+
 /** A valid createDate payload 3 hours ahead; `fields` replace its own. */
 export function dateRequest(fields: Fields = {}): Fields {
   return {
