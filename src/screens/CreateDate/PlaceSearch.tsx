@@ -25,6 +25,7 @@ import { MapMarker, MapView, type MapMarkerHandle, type MapRegion } from '../../
 import type { PlaceChoice } from '../../services/dates';
 import { useLocation } from '../../services/location';
 import { toPlaceChoice, usePlaces, type PlaceItem } from '../../services/places';
+import { useSteadyPosition } from '../../services/steadyPosition';
 import { normalizeFontSize } from '../../theme';
 import { Palette } from '../../theme/palette';
 import { Item, ROW_GAP, ROW_HEIGHT } from './Item';
@@ -52,8 +53,10 @@ const regionAround = ([latitude, longitude]: readonly [number, number], span: nu
 
 export function PlaceSearch({ isVisible, visibilityChange, callback }: PlaceSearchProps) {
   const { location } = useLocation();
-  const latitude = location?.coords.latitude;
-  const longitude = location?.coords.longitude;
+  const { latitude, longitude } = useSteadyPosition({
+    latitude: location?.coords.latitude,
+    longitude: location?.coords.longitude,
+  });
   const [text, setText] = useState('');
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<PlaceItem>();
