@@ -17,6 +17,8 @@ import {
   View,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { ExclamationDrawing } from '../../components/drawings';
 import { Warning } from '../../components/Warning';
 import { t } from '../../i18n';
@@ -239,6 +241,8 @@ function ResultsPanel({
 }: ResultsPanelProps) {
   const [open, setOpen] = useState(true);
   const [shift] = useState(() => new Animated.Value(0));
+  // The panel reaches under the home indicator or the navigation bar, its content above them.
+  const { bottom } = useSafeAreaInsets();
   const toggle = () => {
     Animated.timing(shift, {
       toValue: open ? PANEL_CLOSED_SHIFT : 0,
@@ -250,7 +254,14 @@ function ResultsPanel({
   return (
     <Animated.View
       testID="places-panel"
-      style={[styles.panel, { transform: [{ translateY: shift }] }]}
+      style={[
+        styles.panel,
+        {
+          height: PANEL_HEIGHT + bottom,
+          paddingBottom: bottom,
+          transform: [{ translateY: shift }],
+        },
+      ]}
     >
       <Pressable
         testID="places-panel-tab"
@@ -264,7 +275,8 @@ function ResultsPanel({
       <FlatList
         ref={list}
         testID="places-list"
-        style={{ marginTop: open ? 20 : 30 }}
+        // Closed, the rows start below the screen's edge, not behind the navigation bar.
+        style={{ marginTop: open ? 20 : 30 + bottom }}
         data={places}
         keyExtractor={(place, index) => `${place.id}-${index}`}
         getItemLayout={(_data, index) => ({
@@ -320,7 +332,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: PANEL_HEIGHT,
     backgroundColor: Palette.white,
   },
   tab: {
