@@ -273,6 +273,19 @@ describe('the about text and the interests', () => {
     expect(await storedPhotos()).toBeNull();
   });
 
+  it('lets a stored text over the limit be shortened a little at a time, and saves it once it fits', async () => {
+    await openEditProfile({ user: { about: 'b'.repeat(150) } });
+    editAbout();
+    fireEvent.changeText(aboutInput(), 'b'.repeat(149));
+    expect(aboutInput()).toHaveProp('value', 'b'.repeat(149));
+    // Still over the limit: a change that lengthens it is refused.
+    fireEvent.changeText(aboutInput(), 'b'.repeat(149) + 'c');
+    expect(aboutInput()).toHaveProp('value', 'b'.repeat(149));
+    fireEvent.changeText(aboutInput(), 'b'.repeat(102));
+    await save();
+    expect((await storedUser())?.about).toBe('b'.repeat(102));
+  });
+
   it('shows no interests block without interests', async () => {
     await openEditProfile({ interests: null });
     expect(screen.queryByTestId('user-interests')).toBeNull();
