@@ -355,6 +355,20 @@ const en = {
     accountDeactivated: 'this account is deactivated',
     birthdayPlaceholder: 'MM/dd/yyyy',
   },
+  recorder: {
+    uploadFailed: 'Unable to upload video, please try again.',
+    cameraRefused: 'Sorvani needs your camera and microphone to record your introduction.',
+    noCamera: 'No camera or microphone was found to record your introduction.',
+    recordingFailed: 'The recording failed, please try again.',
+    cameraPermissionTitle: 'Permission to use camera',
+    cameraPermissionMessage: 'We need your permission to use your camera',
+    microphonePermissionTitle: 'Permission to use audio recording',
+    microphonePermissionMessage: 'We need your permission to use your audio',
+    permissionOk: 'Ok',
+  },
+  phone: {
+    contactWithoutNumber: 'This contact has no phone number.',
+  },
 } satisfies TextTree;
 
 export default en;

@@ -355,6 +355,20 @@ const tr = {
     accountDeactivated: 'bu hesap devre dışı bırakıldı',
     birthdayPlaceholder: 'AA/GG/YYYY',
   },
+  recorder: {
+    uploadFailed: 'Video yüklenemedi, lütfen tekrar dene.',
+    cameraRefused: 'Sorvani tanıtım videonu kaydetmek için kameranı ve mikrofonunu kullanmalı.',
+    noCamera: 'Tanıtım videonu kaydedecek bir kamera ya da mikrofon bulunamadı.',
+    recordingFailed: 'Kayıt başarısız oldu, lütfen tekrar dene.',
+    cameraPermissionTitle: 'Kamera kullanma izni',
+    cameraPermissionMessage: 'Kameranı kullanmak için iznine ihtiyacımız var',
+    microphonePermissionTitle: 'Ses kaydı izni',
+    microphonePermissionMessage: 'Sesini kaydetmek için iznine ihtiyacımız var',
+    permissionOk: 'Tamam',
+  },
+  phone: {
+    contactWithoutNumber: 'Bu kişinin telefon numarası yok.',
+  },
 } satisfies TextTree;
 
 export default tr;
