@@ -88,10 +88,7 @@ const en = {
     removePicture: 'Remove photo',
     library: 'Choose from photos',
     selfie: 'Take a selfie',
-    notAnImage: 'This file is not a photo. Please choose a photo.',
-    uploadFailed: 'The photo could not be uploaded. Please try again.',
     saveFailed: 'Your profile could not be saved. Please try again.',
-    aboutTooLong: 'Your text about yourself can be at most 102 characters long.',
   },
   agreement: {
     agree: 'I agree',
@@ -351,8 +348,6 @@ const en = {
   common: {
     ok: 'OK',
     back: 'Back',
-    noMoreDates: 'No more dates',
-    accountDeactivated: 'this account is deactivated',
     birthdayPlaceholder: 'MM/dd/yyyy',
   },
   recorder: {

@@ -30,8 +30,8 @@ const placeholders = (text: string) =>
 
 describe('the text trees', () => {
   it.each([
-    ['English', en, 301],
-    ['Turkish', tr, 297],
+    ['English', en, 296],
+    ['Turkish', tr, 292],
   ])('%s holds 26 words, 30 groups and %d texts', (_, tree, texts) => {
     expect(words(tree)).toHaveLength(26);
     expect(groups(tree)).toHaveLength(30);

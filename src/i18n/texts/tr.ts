@@ -90,10 +90,7 @@ const tr = {
     removePicture: 'Fotoğrafı kaldır',
     library: 'Fotoğraflardan seç',
     selfie: 'Selfie çek',
-    notAnImage: 'Bu dosya bir fotoğraf değil. Lütfen bir fotoğraf seçin.',
-    uploadFailed: 'Fotoğraf yüklenemedi. Lütfen tekrar deneyin.',
     saveFailed: 'Profiliniz kaydedilemedi. Lütfen tekrar deneyin.',
-    aboutTooLong: 'Hakkınızdaki metin en fazla 102 karakter olabilir.',
   },
   agreement: {
     agree: 'Kabul ediyorum',
@@ -351,9 +348,7 @@ const tr = {
   common: {
     ok: 'Tamam',
     back: 'Geri',
-    noMoreDates: 'Başka randevu yok',
-    accountDeactivated: 'bu hesap devre dışı bırakıldı',
-    birthdayPlaceholder: 'AA/GG/YYYY',
+    birthdayPlaceholder: 'MM/dd/yyyy',
   },
   recorder: {
     uploadFailed: 'Video yüklenemedi, lütfen tekrar dene.',
