@@ -8,7 +8,6 @@ import { StyleSheet } from 'react-native';
 import { AppContainer } from '../navigation/AppContainer';
 import { focusedRoute, navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
-import { ChoiceSheetHost } from '../platform/choiceSheet';
 import { loadLaterFonts, useAppFonts } from '../theme/fonts';
 import { AppShell } from './AppShell';
 import { GestureRoot } from './GestureRoot';
@@ -39,7 +38,6 @@ export default function App() {
     <GestureRoot style={styles.fill}>
       <AppContainer shell={AppShell} />
       <AlertHost />
-      <ChoiceSheetHost />
     </GestureRoot>
   );
 }
