@@ -201,6 +201,29 @@ export const journeys = PHONES.map(({ name, insets }) => ({
           await button('Skip').waitFor();
         },
       ],
+      [
+        'the nearby profiles',
+        async () => {
+          await button('Skip').click();
+          await button('View open profiles').first().click();
+          await button('Join a date!').waitFor({ timeout: 20000 });
+        },
+      ],
+      [
+        'the tokens balance',
+        async () => {
+          await page.getByTestId('header-account-button').last().click();
+          await button('Get tokens').click();
+          await button('Invite friends and earn tokens').waitFor();
+        },
+      ],
+      [
+        'the invitations',
+        async () => {
+          await button('Invite friends and earn tokens').click();
+          await page.getByTestId('add-invitation-button').filter({ visible: true }).waitFor();
+        },
+      ],
     ];
     for (const [screen, open] of steps) {
       await open();
@@ -254,6 +277,51 @@ export const journeys = PHONES.map(({ name, insets }) => ({
         },
       ],
     ];
+    const meetingAt = new Date(Date.now() + 26 * 60 * 60 * 1000);
+    herSteps.push(
+      [
+        'the chat',
+        async () => {
+          await headerBack(herPage);
+          const myDate = herPage.getByRole('button', { name: /My date/ }).filter({ visible: true });
+          await herPage.waitForTimeout(500);
+          if ((await myDate.count()) > 0) await myDate.click();
+          await visibleButton(herPage, 'chat').click({ timeout: 20000 });
+          await herPage.getByText('Chat with Umut', { exact: true }).waitFor({ timeout: 20000 });
+        },
+      ],
+      [
+        'the meeting',
+        async () => {
+          await setDocument(`meetings/safe-areas-${dateId}`, {
+            organizer: organizer.uid,
+            guest: requester.uid,
+            users: [organizer.uid, requester.uid],
+            active: true,
+            dateId,
+            purpose: 'coffee',
+            locationName: 'Galata',
+            meetingAt,
+            coordinates: { latitude: 41.03, longitude: 28.98 },
+            createdAt: new Date(),
+          });
+          await headerBack(herPage);
+          await headerBack(herPage);
+          await herPage
+            .getByRole('button', { name: /My Date/ })
+            .filter({ visible: true })
+            .click({ timeout: 20000 });
+          await herPage.getByText("It's a date, congrats!", { exact: true }).waitFor();
+        },
+      ],
+      [
+        "the meeting's actions",
+        async () => {
+          await herPage.getByTestId('meeting-actions').last().click();
+          await herPage.getByTestId('meeting-actions-sheet').waitFor();
+        },
+      ],
+    );
     for (const [screen, open] of herSteps) {
       await open();
       await expectReachable(herPage, insets, screen);
