@@ -289,14 +289,16 @@ export const journeys = [
       });
       if (jpeg.length < 4_000_000) throw new Error(`the phone JPEG is only ${jpeg.length} bytes`);
 
-      // A file that is not a picture is refused and changes nothing.
+      // A file that is not a picture is refused, without a message, and changes nothing.
       await chooseFile(page, 0, {
         name: 'notes.txt',
         mimeType: 'text/plain',
         buffer: Buffer.from('hello'),
       });
-      await page.getByText('This file is not a photo. Please choose a photo.').waitFor();
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.waitForTimeout(500);
+      if ((await page.getByTestId('photo-image-0').count()) !== 0)
+        throw new Error('the refused file shows in the grid');
+      if ((await page.getByRole('alert').count()) !== 0) throw new Error('a message shows');
 
       await addPhotoFromFile(page, 0, {
         name: 'portrait.jpg',
@@ -365,10 +367,11 @@ export const journeys = [
         route.abort('connectionreset'),
       );
       await chooseFile(page, 0, { name: 'a.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-      await page
-        .getByText('The photo could not be uploaded. Please try again.')
-        .waitFor({ timeout: 60000 });
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      // The overlay covers the upload and goes once it has failed; no message shows.
+      const overlay = page.getByRole('progressbar', { name: 'loading' });
+      await overlay.waitFor({ timeout: 5000 }).catch(() => {});
+      await overlay.waitFor({ state: 'detached', timeout: 60000 });
+      if ((await page.getByRole('alert').count()) !== 0) throw new Error('a message shows');
       await page.unroute(`http://${HOST}:${PORTS.storage}/**`);
 
       if ((await page.getByTestId('photo-image-0').count()) !== 0)

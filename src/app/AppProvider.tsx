@@ -3,7 +3,6 @@
 // records with every screen.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { t } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { auth, functions, onAuthStateChanged, storage } from '../services/firebase';
 import { useCredits, useInterests } from '../services/profile';
@@ -24,6 +23,9 @@ import {
 import { AppContext, type AppContextValue } from './AppContext';
 import { log } from '../services/log';
 import { whenReachable } from '../services/unreachable';
+
+// Shown in English whatever the interface language.
+const DEACTIVATED_ALERT = 'this account is deactivated';
 
 export const LANDING_DELAY_MS = 10;
 export const LOGIN_DELAY_MS = 100;
@@ -75,7 +77,7 @@ export function AppProvider({ navigation, children }: AppProviderProps) {
       } catch (error) {
         if (auth().currentUser?.uid !== user.uid) return;
         if ((error as Error)?.message === DEACTIVATED) {
-          showAlert(t('common.accountDeactivated'));
+          showAlert(DEACTIVATED_ALERT);
           signOutAndUnsubscribe().catch((failure) => log.warn('sign-out failed', failure));
         } else {
           log.warn('user check failed', error);

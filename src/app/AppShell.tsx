@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingScreen } from '../components/LoadingScreen';
 import { AppRouter } from '../navigation/AppRouter';
+import { ChoiceSheetHost } from '../platform/choiceSheet';
 import { Palette } from '../theme/palette';
 import { AppProvider, type RootNavigation } from './AppProvider';
 import { BackButtonHandler } from './BackButtonHandler';
@@ -25,6 +26,8 @@ export function AppShell({ navigation }: AppShellProps) {
         <BackButtonHandler />
         <LoadingScreen />
         <AppRouter />
+        {/* Inside the safe-area provider: the sheet keeps above the home indicator. */}
+        <ChoiceSheetHost />
       </AppProvider>
     </SafeAreaProvider>
   );

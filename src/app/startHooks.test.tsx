@@ -7,7 +7,7 @@ import { startMobileAds } from '../platform/mobileAdsSdk';
 import { checkStoreVersion } from '../platform/storeVersion';
 import { requestTrackingPermission, type TrackingStatus } from '../platform/trackingTransparency';
 import App from './App';
-import { keyboardVerticalOffsetFor } from './useKeyboardVerticalOffset';
+import { keyboardRoomFor, keyboardVerticalOffsetFor } from './useKeyboardVerticalOffset';
 import { TRACKING_REQUEST_DELAY_MS, useFacebookSDK } from './useFacebookSDK';
 import { useVersionCheck } from './useVersionCheck';
 
@@ -146,5 +146,18 @@ describe('keyboardVerticalOffsetFor', () => {
     [24, 0],
   ])('gives the top inset %i the offset %i', (inset, offset) => {
     expect(keyboardVerticalOffsetFor(inset)).toBe(offset);
+  });
+});
+
+describe('keyboardRoomFor', () => {
+  // Insets the offset table above does not list, and Android, keep the room too.
+  it.each([
+    ['ios', 54, 'padding', 298],
+    ['ios', 47, 'padding', 291],
+    ['ios', 0, 'padding', 244],
+    ['android', 24, 'height', 280],
+    ['android', 0, 'height', 256],
+  ])('on %s with the top inset %i: %s, offset %i', (os, inset, behavior, offset) => {
+    expect(keyboardRoomFor(inset, os)).toEqual({ behavior, keyboardVerticalOffset: offset });
   });
 });

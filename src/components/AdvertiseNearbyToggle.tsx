@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../app/AppContext';
 import { t } from '../i18n';
@@ -32,6 +33,8 @@ export function AdvertiseNearbyToggle() {
   const town = useNearestTown();
   const own = useNearbyProfile();
   const [busy, setBusy] = useState(false);
+  // Above the home indicator or Android's navigation bar.
+  const { bottom } = useSafeAreaInsets();
   const about = useFullscreenMessage({
     title: t('advertiseNearby.promptTitle'),
     text: t('advertiseNearby.promptDescription'),
@@ -67,7 +70,7 @@ export function AdvertiseNearbyToggle() {
 
   if (!town) return null;
   return (
-    <View style={styles.block} pointerEvents="box-none">
+    <View style={[styles.block, { bottom }]} pointerEvents="box-none">
       {about.component}
       <View style={styles.row}>
         <CustomSwitch
@@ -92,7 +95,7 @@ export function AdvertiseNearbyToggle() {
 }
 
 const styles = StyleSheet.create({
-  block: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  block: { position: 'absolute', left: 0, right: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import type { AppNavigation } from '../navigation/routes';
@@ -13,10 +14,14 @@ export interface AskNearbySwitcherProps {
   screen: string;
 }
 
+const PILL_BOTTOM = 20;
+
 /** The floating pill between the date feed and the nearby profiles. */
 export function AskNearbySwitcher({ screen }: AskNearbySwitcherProps) {
   const navigation = useNavigation<AppNavigation>();
   const onFeed = screen === 'ask';
+  // Above the home indicator or Android's navigation bar.
+  const { bottom } = useSafeAreaInsets();
   const about = useFullscreenMessage({
     title: t('nearby.promptTitle'),
     text: t('nearby.promptDescription'),
@@ -24,7 +29,7 @@ export function AskNearbySwitcher({ screen }: AskNearbySwitcherProps) {
   const switchScreen = () => navigation.navigate(onFeed ? 'nearby' : 'ask');
 
   return (
-    <View style={styles.row} pointerEvents="box-none">
+    <View style={[styles.row, { bottom: PILL_BOTTOM + bottom }]} pointerEvents="box-none">
       <View style={styles.pill}>
         <FullWidthButton
           style={styles.button}
@@ -56,7 +61,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 20,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

@@ -20,6 +20,8 @@ export interface DateCardProps {
   like?: AskAction;
   /** Drawn for the share picture: a press on the card does nothing. */
   isScreenshot?: boolean;
+  /** Called once the organizer's photo is drawn (or cannot be), the rest of the card with it. */
+  onDrawn?: () => void;
 }
 
 const MARGIN = 25;
@@ -31,7 +33,7 @@ export function nameTag(profile: Pick<ProfileDocument, 'firstName' | 'birthday'>
 }
 
 /** An open date with its organizer's name, photo and details. */
-export function DateCard({ date, like = doNothing, isScreenshot }: DateCardProps) {
+export function DateCard({ date, like = doNothing, isScreenshot, onDrawn }: DateCardProps) {
   const navigation = useNavigation<AppNavigation>();
   const organizer = useProfile(date.organizer);
   const { width } = useWindowDimensions();
@@ -57,7 +59,14 @@ export function DateCard({ date, like = doNothing, isScreenshot }: DateCardProps
         </FlexText>
       </View>
       <View style={[styles.photo, { width: side, height: side }]}>
-        <ProfilePicture user={organizer} size={side} contentFit="cover" style={styles.picture} />
+        <ProfilePicture
+          user={organizer}
+          size={side}
+          contentFit="cover"
+          style={styles.picture}
+          testID="date-card-photo"
+          onDrawn={onDrawn}
+        />
       </View>
       <ProfileDateDetails
         purpose={date.purpose}

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../i18n';
 import { FlexText } from './FlexText';
 
 export function NoDates() {
   return (
     <View style={styles.area}>
-      <FlexText>{t('common.noMoreDates')}</FlexText>
+      {/* The same English text in both languages. */}
+      <FlexText>No more dates</FlexText>
     </View>
   );
 }

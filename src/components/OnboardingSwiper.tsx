@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { locale, t } from '../i18n';
 import { Palette } from '../theme/palette';
 import { FlexText } from './FlexText';
@@ -34,6 +36,8 @@ const CONTROLS_HEIGHT = 50;
 export function OnboardingSwiper({ images, onComplete }: OnboardingSwiperProps) {
   const pictures = locale === 'tr' ? images.tr : images.en;
   const { width, height } = useWindowDimensions();
+  // The controls stay above the home indicator or Android's navigation bar.
+  const { bottom } = useSafeAreaInsets();
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<ImageSourcePropType>>(null);
   const last = page >= pictures.length - 1;
@@ -63,13 +67,13 @@ export function OnboardingSwiper({ images, onComplete }: OnboardingSwiperProps) 
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width, height }]} testID={`onboarding-page-${index}`}>
-            <View style={styles.pictureBox}>
+            <View style={[styles.pictureBox, { marginBottom: CONTROLS_HEIGHT + bottom }]}>
               <Image source={item} resizeMode="contain" style={styles.picture} />
             </View>
           </View>
         )}
       />
-      <View style={styles.controls}>
+      <View style={[styles.controls, { bottom }]}>
         <TouchableOpacity accessibilityRole="button" onPress={onComplete} style={styles.control}>
           <FlexText color={Palette.matteBlue} variant="Bold">
             {t('skip')}
@@ -108,13 +112,12 @@ export function OnboardingSwiper({ images, onComplete }: OnboardingSwiperProps) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.matteBlue },
   page: { backgroundColor: Palette.white },
-  pictureBox: { flex: 1, backgroundColor: Palette.matteBlue, marginBottom: CONTROLS_HEIGHT },
+  pictureBox: { flex: 1, backgroundColor: Palette.matteBlue },
   picture: { width: '100%', height: '100%' },
   controls: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     height: CONTROLS_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,8 @@ export interface PhotoDisplayProps {
   /** How the picture fills its box; "cover" unless given. */
   contentFit?: ImageContentFit;
   testID?: string;
+  /** Called once the picture is drawn, or once it is clear that none will be. */
+  onDrawn?: () => void;
 }
 
 export function photoBoxStyle({ size, style }: PhotoDisplayProps): StyleProp<ImageStyle> {
@@ -24,6 +26,7 @@ const CachedImage = lazy(() => import('expo-image').then(({ Image }) => ({ defau
 export function PhotoImage({
   uri,
   contentFit = 'cover',
+  onDrawn,
   ...display
 }: PhotoDisplayProps & { uri: string }) {
   const box = photoBoxStyle(display);
@@ -35,6 +38,8 @@ export function PhotoImage({
         contentFit={contentFit}
         style={box}
         testID={display.testID}
+        onLoad={onDrawn}
+        onError={onDrawn}
       />
     </Suspense>
   );

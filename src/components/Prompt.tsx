@@ -1,8 +1,11 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../i18n';
 import { Palette } from '../theme/palette';
 import { FlexText } from './FlexText';
+
+// The confirmation's buttons read the same in both languages.
+const CANCEL_LABEL = 'Cancel';
+const OK_LABEL = 'OK';
 
 export interface PromptProps {
   isVisible: boolean;
@@ -46,7 +49,7 @@ export function Prompt({ isVisible, text, onOk, onCancel }: PromptProps) {
                 style={[styles.button, { backgroundColor: Palette.fadedRed }]}
                 onPress={onCancel}
               >
-                <FlexText color={Palette.white}>{t('cancel')}</FlexText>
+                <FlexText color={Palette.white}>{CANCEL_LABEL}</FlexText>
               </Pressable>
             ) : null}
             <Pressable
@@ -54,7 +57,7 @@ export function Prompt({ isVisible, text, onOk, onCancel }: PromptProps) {
               style={[styles.button, { backgroundColor: Palette.greenishTeal }]}
               onPress={onOk}
             >
-              <FlexText color={Palette.white}>{t('common.ok')}</FlexText>
+              <FlexText color={Palette.white}>{OK_LABEL}</FlexText>
             </Pressable>
           </View>
         </View>

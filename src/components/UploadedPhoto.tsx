@@ -19,19 +19,28 @@ export function UploadedPhoto({ photo, path, ...display }: UploadedPhotoProps) {
   const [address, setAddress] = useState<string>();
   const objectPath = photoObjectPath(path, photo);
 
+  const { onDrawn } = display;
   useEffect(() => {
-    if (address || !objectPath) return;
+    if (address) return;
+    // Without an address nothing will be drawn.
+    if (!objectPath) {
+      onDrawn?.();
+      return;
+    }
     let current = true;
     getPhotoDownloadURL(objectPath).then(
       (found) => {
         if (current) setAddress(found);
       },
-      (error) => log.warn(`photo address failed: ${objectPath}`, error),
+      (error) => {
+        log.warn(`photo address failed: ${objectPath}`, error);
+        if (current) onDrawn?.();
+      },
     );
     return () => {
       current = false;
     };
-  }, [address, objectPath]);
+  }, [address, objectPath, onDrawn]);
 
   if (!address) return null;
   return <PhotoImage uri={address} {...display} />;

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { photoAddress, type PhotoEntry } from '../services/photos';
@@ -16,7 +17,13 @@ function isEmptyPhoto(photo: PhotoEntry | undefined): boolean {
 
 /** One photo of a user: an empty box, an outside picture, or a stored photo. */
 export function UserPhoto({ photo, path, ...display }: UserPhotoProps) {
-  if (isEmptyPhoto(photo)) {
+  const empty = isEmptyPhoto(photo);
+  // An empty box is drawn at once.
+  const { onDrawn } = display;
+  useEffect(() => {
+    if (empty) onDrawn?.();
+  }, [empty, onDrawn]);
+  if (empty) {
     return <View style={photoBoxStyle(display) as StyleProp<ViewStyle>} testID={display.testID} />;
   }
   const address = photoAddress(photo);

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoopingVideo } from '../platform/LoopingVideo';
 import { log } from '../services/log';
@@ -15,8 +16,11 @@ export interface VideoPlayerProps {
   user: { id: string } | null | undefined;
 }
 
+const CLOSE_TOP = 40;
+
 /** A requester's video introduction, full screen, looping. */
 export function VideoPlayer({ isVisible, closeModal, date, user }: VideoPlayerProps) {
+  const { top } = useSafeAreaInsets();
   const [paused, setPaused] = useState(false);
   const [uri, setUri] = useState<string>();
   const dateId = date?.id;
@@ -63,7 +67,8 @@ export function VideoPlayer({ isVisible, closeModal, date, user }: VideoPlayerPr
         <Pressable
           accessibilityRole="button"
           testID="video-player-close"
-          style={styles.close}
+          // Below the status bar or the notch, and never nearer the top than 40.
+          style={[styles.close, { top: Math.max(CLOSE_TOP, top + 10) }]}
           onPress={closeModal}
         >
           <MaterialIcons name="close" size={30} color={Palette.white} />
@@ -77,5 +82,5 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   screen: { flex: 1 },
   toggle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 40, right: 15, padding: 5 },
+  close: { position: 'absolute', right: 15, padding: 5 },
 });

@@ -6,23 +6,34 @@ import { showAlert } from '../platform/alert';
 import type { IntroductionCameraProps, RecordedVideo } from '../platform/camera';
 import { compressVideo } from '../platform/videoCompressor';
 import { uploadFileToStorage } from '../services/videos';
-import { UPLOAD_FAILED_ALERT, VideoRecorder, type VideoRecorderProps } from './VideoRecorder';
+import { i18n } from '../i18n';
+import { VideoRecorder, type VideoRecorderProps } from './VideoRecorder';
 
 // A camera the test drives: `record` resolves once the recorder calls `stop`.
 const mockCamera = {
   stop: jest.fn(),
+  record: jest.fn(),
   unavailable: undefined as undefined | IntroductionCameraProps['onUnavailable'],
   finish: (_video: RecordedVideo) => {},
+  // Ready as soon as it is drawn, unless a test holds it back and calls `ready` itself.
+  readyAtOnce: true,
+  ready: () => {},
 };
 jest.mock('../platform/camera', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
+  const { useEffect, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    IntroductionCamera: ({ ref, onUnavailable }: IntroductionCameraProps) => {
+    IntroductionCamera: ({ ref, onUnavailable, onReady }: IntroductionCameraProps) => {
       mockCamera.unavailable = onUnavailable;
+      mockCamera.ready = onReady;
+      useEffect(() => {
+        if (mockCamera.readyAtOnce) onReady();
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
       useImperativeHandle(ref, () => ({
         record: () =>
           new Promise<RecordedVideo>((resolve) => {
+            mockCamera.record();
             mockCamera.finish = resolve;
           }),
         stop: mockCamera.stop,
@@ -69,6 +80,7 @@ let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockCamera.readyAtOnce = true;
   upload.mockResolvedValue(undefined);
   compress.mockResolvedValue('file:///compressed.mp4');
   log = captureLog();
@@ -147,7 +159,7 @@ describe('VideoRecorder', () => {
     await act(async () => fireEvent.press(screen.getByTestId('recorder-send')));
 
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(UPLOAD_FAILED_ALERT);
+    expect(alert).toHaveBeenCalledWith('Unable to upload video, please try again.');
     expect(onComplete).not.toHaveBeenCalled();
     expect(screen.getByTestId('recorder-preview')).toBeTruthy();
 
@@ -199,11 +211,34 @@ describe('VideoRecorder', () => {
     );
   });
 
-  it.each(['denied', 'missing'] as const)(
-    'a camera that cannot record (%s) alerts and closes the recorder, saving nothing',
-    async (reason) => {
+  it('records only once the camera is ready: an earlier press does nothing', async () => {
+    mockCamera.readyAtOnce = false;
+    renderRecorder();
+    fireEvent.press(screen.getByTestId('recorder-capture'));
+    await tick(1);
+    expect(mockCamera.record).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('progress-ring')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    await act(async () => mockCamera.ready());
+    await recordTenSeconds();
+    expect(mockCamera.record).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('recorder-send')).toBeTruthy();
+  });
+
+  it.each([
+    ['denied', 'en', 'Sorvani needs your camera and microphone to record your introduction.'],
+    ['missing', 'en', 'No camera or microphone was found to record your introduction.'],
+    ['denied', 'tr', 'Sorvani tanıtım videonu kaydetmek için kameranı ve mikrofonunu kullanmalı.'],
+    ['missing', 'tr', 'Tanıtım videonu kaydedecek bir kamera ya da mikrofon bulunamadı.'],
+  ] as const)(
+    'a camera that cannot record (%s) alerts in the language (%s) and closes the recorder, saving nothing',
+    async (reason, language, text) => {
+      await i18n.changeLanguage(language);
       const { onCancel, onComplete } = renderRecorder();
       await act(async () => mockCamera.unavailable?.(reason));
+      await i18n.changeLanguage('en');
+      expect(alert).toHaveBeenCalledWith(text);
       expect(alert).toHaveBeenCalledTimes(1);
       expect(onCancel).toHaveBeenCalledTimes(1);
       expect(onComplete).not.toHaveBeenCalled();

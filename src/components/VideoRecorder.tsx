@@ -26,12 +26,6 @@ import { ProgressRing } from './ProgressRing';
 export const RECORDING_SECONDS = 10;
 const TICK_MS = 1000;
 
-export const UPLOAD_FAILED_ALERT = 'Unable to upload video, please try again.';
-export const CAMERA_REFUSED_ALERT =
-  'Sorvani needs your camera and microphone to record your introduction.';
-export const NO_CAMERA_ALERT = 'No camera or microphone was found to record your introduction.';
-export const RECORDING_FAILED_ALERT = 'The recording failed, please try again.';
-
 export interface VideoRecorderProps {
   isVisible: boolean;
   /** The date asked for: its id names the stored video. */
@@ -55,6 +49,10 @@ export function VideoRecorder({ isVisible, date, onCancel, onComplete }: VideoRe
   const [video, setVideo] = useState<RecordedVideo | null>(null);
   const [remaining, setRemaining] = useState(RECORDING_SECONDS);
   const [paused, setPaused] = useState(true);
+  // The capture button waits for the camera: a recording asked for earlier fails.
+  const [cameraReady, setCameraReady] = useState(false);
+  const cameraShown = isVisible && !video;
+  if (!cameraShown && cameraReady) setCameraReady(false);
 
   const stopTick = () => {
     clearInterval(tick.current);
@@ -77,7 +75,7 @@ export function VideoRecorder({ isVisible, date, onCancel, onComplete }: VideoRe
 
   const startRecording = async () => {
     const view = camera.current;
-    if (!view || recording) return;
+    if (!view || recording || !cameraReady) return;
     setRecording(true);
     tick.current = setInterval(updateRemainingTime, TICK_MS);
     try {
@@ -85,7 +83,7 @@ export function VideoRecorder({ isVisible, date, onCancel, onComplete }: VideoRe
     } catch (error) {
       log.warn('the recording failed', error);
       resetCountdown();
-      showAlert(RECORDING_FAILED_ALERT);
+      showAlert(t('recorder.recordingFailed'));
     } finally {
       stopTick();
       setRecording(false);
@@ -96,7 +94,7 @@ export function VideoRecorder({ isVisible, date, onCancel, onComplete }: VideoRe
     log.warn(`the camera cannot record (${reason})`);
     stopTick();
     setRecording(false);
-    showAlert(reason === 'denied' ? CAMERA_REFUSED_ALERT : NO_CAMERA_ALERT);
+    showAlert(t(reason === 'denied' ? 'recorder.cameraRefused' : 'recorder.noCamera'));
     onCancel();
   };
 
@@ -132,7 +130,7 @@ export function VideoRecorder({ isVisible, date, onCancel, onComplete }: VideoRe
     } catch (error) {
       log.warn('uploading the video failed', error);
       setProcessing(false);
-      showAlert(UPLOAD_FAILED_ALERT);
+      showAlert(t('recorder.uploadFailed'));
       return;
     }
     finishRecording(complete);
@@ -233,6 +231,7 @@ export function VideoRecorder({ isVisible, date, onCancel, onComplete }: VideoRe
                 ref={camera}
                 style={StyleSheet.absoluteFill}
                 onUnavailable={cameraUnavailable}
+                onReady={() => setCameraReady(true)}
               />
             ) : null}
             <SafeAreaView edges={['top', 'bottom']} style={styles.overlay} pointerEvents="box-none">
@@ -244,6 +243,8 @@ export function VideoRecorder({ isVisible, date, onCancel, onComplete }: VideoRe
                   <Pressable
                     accessibilityRole="button"
                     testID="recorder-capture"
+                    disabled={!cameraReady}
+                    accessibilityState={{ disabled: !cameraReady }}
                     style={styles.capture}
                     onPress={startRecording}
                   >

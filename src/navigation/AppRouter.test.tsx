@@ -178,6 +178,22 @@ describe('the account drawer', () => {
     expect(names(rootState())).toEqual(['main']);
     expect(focused()).toMatchObject({ name: 'profile', params: { userId: 'router-test-user' } });
   });
+
+  it('opens the own profile from the drawer over another profile; back returns to that one', async () => {
+    await openMainAt('ask');
+    await act(async () => nav().navigate('profile', { userId: 'other' }));
+    await act(async () => nav().navigate('drawer'));
+    await pressButton('profile');
+    expect(names(mainState())).toEqual(['home', 'ask', 'profile', 'profile']);
+    expect(focused()).toMatchObject({ name: 'profile', params: { userId: 'router-test-user' } });
+
+    await act(async () => nav().goBack());
+    expect(focused()).toMatchObject({ name: 'profile', params: { userId: 'other' } });
+    // The same user's profile again goes back to it.
+    await act(async () => nav().navigate('settings'));
+    await act(async () => nav().navigate('profile', { userId: 'other' }));
+    expect(names(mainState())).toEqual(['home', 'ask', 'profile']);
+  });
 });
 
 describe('resolving a name by the stack that registers it', () => {

@@ -39,10 +39,14 @@ export const startScreen = (component: ScreenComponent): StartScreen => ({ compo
 const screenOf = (source: ScreenSource): ScreenComponent =>
   typeof source === 'function' ? lazyScreen(source) : source.component;
 
+/** A route's identity among routes of its name: navigate goes back only to the same one. */
+export type RouteId = (route: { params?: object }) => string | undefined;
+
 export interface RouteEntry<Stack extends StackName, Params> {
   stack: Stack;
   screen: ScreenComponent;
   options?: NativeStackNavigationOptions;
+  getId?: RouteId;
   /** Never set: carries the route's params type. */
   params?: Params;
 }
@@ -57,4 +61,5 @@ export const root = <Params = undefined>(
 export const main = <Params = undefined>(
   source: ScreenSource,
   options?: NativeStackNavigationOptions,
-): RouteEntry<'main', Params> => ({ stack: 'main', screen: screenOf(source), options });
+  getId?: RouteId,
+): RouteEntry<'main', Params> => ({ stack: 'main', screen: screenOf(source), options, getId });

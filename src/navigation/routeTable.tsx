@@ -61,6 +61,11 @@ export const ROUTES = {
   settings: main(() => import('../screens/Settings')),
   editProfile: main<EditProfileParams>(() => import('../screens/EditProfile')),
   chat: main<ChatRouteParams>(() => import('../screens/Chat')),
-  profile: main<ProfileRouteParams>(() => import('../screens/Profile')),
+  // One profile route per user: the own profile opened over another's is a new screen.
+  profile: main<ProfileRouteParams>(
+    () => import('../screens/Profile'),
+    undefined,
+    ({ params }) => (params && 'userId' in params ? String(params.userId) : undefined),
+  ),
   meetingMap: main(() => import('../screens/MeetingMap')),
 };

@@ -4,6 +4,7 @@ import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '../i18n';
 import { showAlert } from './alert';
 
 export interface RecordedVideo {
@@ -27,6 +28,8 @@ export interface IntroductionCameraProps {
   style?: StyleProp<ViewStyle>;
   /** Called once when the camera cannot record at all. */
   onUnavailable: (reason: CameraUnavailable) => void;
+  /** Called once the camera can record; `record` fails before. */
+  onReady: () => void;
 }
 
 interface PermissionDialog {
@@ -35,20 +38,20 @@ interface PermissionDialog {
 }
 
 // Android explains each permission in the app's own words before the system asks.
-const CAMERA_DIALOG: PermissionDialog = {
-  title: 'Permission to use camera',
-  message: 'We need your permission to use your camera',
-};
-const MICROPHONE_DIALOG: PermissionDialog = {
-  title: 'Permission to use audio recording',
-  message: 'We need your permission to use your audio',
-};
+const cameraDialog = (): PermissionDialog => ({
+  title: t('recorder.cameraPermissionTitle'),
+  message: t('recorder.cameraPermissionMessage'),
+});
+const microphoneDialog = (): PermissionDialog => ({
+  title: t('recorder.microphonePermissionTitle'),
+  message: t('recorder.microphonePermissionMessage'),
+});
 
 function agreed({ title, message }: PermissionDialog): Promise<boolean> {
   return new Promise((resolve) =>
     showAlert(title, message, [
-      { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Ok', onPress: () => resolve(true) },
+      { text: t('cancel'), style: 'cancel', onPress: () => resolve(false) },
+      { text: t('recorder.permissionOk'), onPress: () => resolve(true) },
     ]),
   );
 }
@@ -56,12 +59,12 @@ function agreed({ title, message }: PermissionDialog): Promise<boolean> {
 async function permitted(
   check: () => Promise<PermissionResponse>,
   request: () => Promise<PermissionResponse>,
-  dialog: PermissionDialog,
+  dialog: () => PermissionDialog,
 ): Promise<boolean> {
   const current = await check();
   if (current.granted) return true;
   if (!current.canAskAgain) return false;
-  if (Platform.OS === 'android' && !(await agreed(dialog))) return false;
+  if (Platform.OS === 'android' && !(await agreed(dialog()))) return false;
   return (await request()).granted;
 }
 
@@ -71,17 +74,18 @@ export async function requestRecordingPermissions(): Promise<boolean> {
     (await permitted(
       Camera.getCameraPermissionsAsync,
       Camera.requestCameraPermissionsAsync,
-      CAMERA_DIALOG,
+      cameraDialog,
     )) &&
     (await permitted(
       Camera.getMicrophonePermissionsAsync,
       Camera.requestMicrophonePermissionsAsync,
-      MICROPHONE_DIALOG,
+      microphoneDialog,
     ))
   );
 }
 
-export function IntroductionCamera({ ref, style, onUnavailable }: IntroductionCameraProps) {
+export function IntroductionCamera(props: IntroductionCameraProps) {
+  const { ref, style, onUnavailable, onReady } = props;
   const camera = useRef<CameraView>(null);
 
   useEffect(() => {
@@ -122,6 +126,7 @@ export function IntroductionCamera({ ref, style, onUnavailable }: IntroductionCa
       flash="off"
       mode="video"
       videoQuality="480p"
+      onCameraReady={onReady}
     />
   );
 }

@@ -47,7 +47,8 @@ const fill = {
   transform: 'scaleX(-1)',
 } as const;
 
-export function IntroductionCamera({ ref, style, onUnavailable }: IntroductionCameraProps) {
+export function IntroductionCamera(props: IntroductionCameraProps) {
+  const { ref, style, onUnavailable, onReady } = props;
   const video = useRef<HTMLVideoElement>(null);
   const stream = useRef<MediaStream | null>(null);
   const recorder = useRef<MediaRecorder | null>(null);
@@ -67,6 +68,8 @@ export function IntroductionCamera({ ref, style, onUnavailable }: IntroductionCa
         }
         stream.current = opened;
         if (video.current) video.current.srcObject = opened;
+        // A recorder can start on the stream as soon as it is open.
+        onReady();
       },
       (error: unknown) => {
         if (open) onUnavailable(unavailableReason(error));

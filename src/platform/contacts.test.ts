@@ -1,10 +1,18 @@
-import { Contact } from 'expo-contacts';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Contact, requestPermissionsAsync, type ContactsPermissionResponse } from 'expo-contacts';
+import { createElement } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { showAlert } from './alert';
+import { ChoiceSheetHost } from './choiceSheet';
 import { pickPhoneNumber, requestContactsPermission } from './contacts';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-contacts', () => ({
+  Contact: { presentPicker: jest.fn(async () => null) },
+  requestPermissionsAsync: jest.fn(),
+}));
+const requestPermission = jest.mocked(requestPermissionsAsync);
 
 const alert = jest.mocked(showAlert);
 const presentPicker = jest.mocked(Contact.presentPicker);
@@ -21,14 +29,36 @@ afterEach(() => {
   Platform.OS = originalOS;
   jest.restoreAllMocks();
   alert.mockReset();
+  requestPermission.mockReset();
 });
 
 describe('requestContactsPermission', () => {
-  it('asks nothing on iOS', async () => {
+  // The library's documented answers: a PermissionResponse, with iOS's access privileges.
+  it.each([
+    ['granted, all contacts', { granted: true, status: 'granted', accessPrivileges: 'all' }, true],
+    [
+      'granted, some contacts',
+      { granted: true, status: 'granted', accessPrivileges: 'limited' },
+      true,
+    ],
+    ['denied', { granted: false, status: 'denied', canAskAgain: false }, false],
+  ] as const)('on iOS asks for the Contacts permission: %s', async (_case, answer, granted) => {
     Platform.OS = 'ios';
-    const request = jest.spyOn(PermissionsAndroid, 'request');
-    expect(await requestContactsPermission()).toBe(true);
-    expect(request).not.toHaveBeenCalled();
+    const android = jest.spyOn(PermissionsAndroid, 'request');
+    requestPermission.mockResolvedValueOnce({
+      expires: 'never',
+      canAskAgain: true,
+      ...answer,
+    } as ContactsPermissionResponse);
+    expect(await requestContactsPermission()).toBe(granted);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(android).not.toHaveBeenCalled();
+  });
+
+  it('on iOS takes a failing request as refused', async () => {
+    Platform.OS = 'ios';
+    requestPermission.mockRejectedValueOnce(new Error('no usage description'));
+    expect(await requestContactsPermission()).toBe(false);
   });
 
   it.each([
@@ -69,18 +99,23 @@ describe('pickPhoneNumber', () => {
   });
 
   it.each([
-    ['one of the numbers', 1, '+905321234567'],
-    ['cancel', 2, undefined],
-  ])('lets the user choose among several numbers: %s', async (_case, button, chosen) => {
-    presentPicker.mockResolvedValueOnce(pickedContact('Deniz', ['0532 000', '+905321234567']));
-    alert.mockImplementationOnce((_title, _message, buttons) => buttons?.[button].onPress?.());
-    const picked = await pickPhoneNumber();
-    expect(alert.mock.calls[0][2]?.map((entry) => entry.text)).toEqual([
-      '0532 000',
-      '+905321234567',
-      'Cancel',
-    ]);
-    expect(picked).toEqual(chosen && { name: 'Deniz', phoneNumber: chosen });
+    ['the first', '0532 000 00 01'],
+    ['the fourth', '+905321234567'],
+    ['none: cancel', 'Cancel'],
+  ])('offers every one of several numbers and a cancel, and gives %s', async (_case, pressed) => {
+    const numbers = ['0532 000 00 01', '0532 000 00 02', '0532 000 00 03', '+905321234567'];
+    render(createElement(ChoiceSheetHost));
+    presentPicker.mockResolvedValueOnce(pickedContact('Deniz', numbers));
+    const picked = pickPhoneNumber();
+    const buttons = await screen.findAllByRole('button');
+    expect(buttons).toHaveLength(numbers.length + 1);
+    for (const text of [...numbers, 'Cancel']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Deniz')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(pressed)));
+    const chosen = pressed === 'Cancel' ? undefined : { name: 'Deniz', phoneNumber: pressed };
+    expect(await picked).toEqual(chosen);
+    expect(screen.queryByTestId('choice-sheet')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('rejects when the picker fails', async () => {

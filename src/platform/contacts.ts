@@ -1,10 +1,12 @@
 // The device's address book: the Android contacts permission and a picker
 // that returns one contact with one of its numbers.
-import { Contact } from 'expo-contacts';
+import { Contact, requestPermissionsAsync } from 'expo-contacts';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { t } from '../i18n';
 import { log } from '../services/log';
 import { showAlert } from './alert';
+import { chooseOne } from './choiceSheet';
 
 export interface ChosenNumber {
   name?: string;
@@ -21,9 +23,19 @@ const RATIONALE = {
 
 /**
  * Android asks for READ_CONTACTS (with the rationale when one is due); iOS
- * asks nothing. Anything but a grant, a failed request included, is false.
+ * for the Contacts permission, without which the picked contact's name and
+ * numbers cannot be read. Anything but a grant, a failed request included,
+ * is false.
  */
 export async function requestContactsPermission(): Promise<boolean> {
+  if (Platform.OS === 'ios') {
+    try {
+      return (await requestPermissionsAsync()).granted;
+    } catch (error) {
+      log.warn('contacts permission request failed', error);
+      return false;
+    }
+  }
   if (Platform.OS !== 'android') return true;
   try {
     const result = await PermissionsAndroid.request(
@@ -37,14 +49,9 @@ export async function requestContactsPermission(): Promise<boolean> {
   }
 }
 
-/** Lets the user pick one of several numbers; undefined when cancelled. */
+/** Lets the user pick one of several numbers, every one offered; undefined when cancelled. */
 function chooseNumber(name: string, numbers: string[]): Promise<string | undefined> {
-  return new Promise((resolve) =>
-    showAlert(name, undefined, [
-      ...numbers.map((number) => ({ text: number, onPress: () => resolve(number) })),
-      { text: 'Cancel', style: 'cancel' as const, onPress: () => resolve(undefined) },
-    ]),
-  );
+  return chooseOne(name, numbers, t('cancel'));
 }
 
 /**
@@ -60,7 +67,7 @@ export async function pickPhoneNumber(): Promise<ChosenNumber | undefined> {
     .map((phone) => phone.number)
     .filter((number): number is string => !!number);
   if (numbers.length === 0) {
-    showAlert('This contact has no phone number.');
+    showAlert(t('phone.contactWithoutNumber'));
     return undefined;
   }
   const phoneNumber = numbers.length === 1 ? numbers[0] : await chooseNumber(name, numbers);

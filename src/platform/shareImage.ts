@@ -21,12 +21,16 @@ export async function shareViewAsPng(view: RefObject<View | null>): Promise<void
   await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png' });
 }
 
+// Android 13 (API level 33) has no storage permission any more: asking is refused at once.
+const LAST_ANDROID_WITH_STORAGE_PERMISSION = 32;
+
 /**
- * Android asks for the storage permission before a picture is saved; true
- * when granted, and on every other platform, where nothing is asked.
+ * Android up to 12 asks for the storage permission before a picture is
+ * saved; true when granted, and wherever nothing is asked.
  */
 export async function requestImageSavePermission(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
+  if (Number(Platform.Version) > LAST_ANDROID_WITH_STORAGE_PERMISSION) return true;
   const answer = await PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
     {

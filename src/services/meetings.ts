@@ -27,6 +27,8 @@ export interface MeetingDocument {
   users: string[];
   active: boolean;
   canceledBy?: string;
+  /** The date it was arranged from. */
+  dateId: string;
   purpose: string;
   locationName: string;
   meetingAt: Timestamp;

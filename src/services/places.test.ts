@@ -74,6 +74,18 @@ describe('placeSearch', () => {
     expect(found.map((item) => item.id)).toEqual(['b', 'd', 'a', 'c']);
   });
 
+  it('skips the items without a readable position', async () => {
+    const broken = [
+      { id: 'none', title: 'No position', distance: 5 },
+      { ...place('short', 6), position: [41] },
+      { ...place('text', 7), position: ['41', '29'] },
+      { ...place('nan', 8), position: [Number.NaN, 29] },
+    ];
+    answerWith({ results: { items: [place('a', 300), ...broken, place('b', 12)] } });
+    const found = await placeSearch({ latitude: 41, longitude: 29 });
+    expect(found.map((item) => item.id)).toEqual(['b', 'a']);
+  });
+
   it('reads an answer without results as no places, whatever its status', async () => {
     jest
       .spyOn(globalThis, 'fetch')

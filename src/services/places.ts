@@ -55,10 +55,21 @@ export function browseUrl(
   return `${settings.placesBrowseUrl}?${parameters.join('&')}`;
 }
 
+/** A place can be shown and chosen only at a position of two numbers. */
+function hasPosition(item: unknown): item is PlaceItem {
+  const position = (item as { position?: unknown } | null)?.position;
+  return (
+    Array.isArray(position) &&
+    position.length === 2 &&
+    position.every((value) => typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
 /**
  * The places of one browse request, nearest first (equal distances keep the
- * service's order). An answer without `results` is an empty list whatever
- * its status; one whose `results` hold no `items` list fails.
+ * service's order); items without a position are left out. An answer without
+ * `results` is an empty list whatever its status; one whose `results` hold no
+ * `items` list fails.
  */
 export async function placeSearch(args: PlaceSearchArgs): Promise<PlaceItem[]> {
   const response = await fetch(browseUrl(args));
@@ -66,7 +77,7 @@ export async function placeSearch(args: PlaceSearchArgs): Promise<PlaceItem[]> {
   if (!answer || answer.results === undefined || answer.results === null) return [];
   const { items } = answer.results;
   if (!Array.isArray(items)) throw new Error('the places answer holds no items');
-  return [...(items as PlaceItem[])].sort((a, b) => a.distance - b.distance);
+  return items.filter(hasPosition).sort((a, b) => a.distance - b.distance);
 }
 
 export interface UsePlacesArgs {

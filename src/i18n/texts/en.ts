@@ -88,10 +88,7 @@ const en = {
     removePicture: 'Remove photo',
     library: 'Choose from photos',
     selfie: 'Take a selfie',
-    notAnImage: 'This file is not a photo. Please choose a photo.',
-    uploadFailed: 'The photo could not be uploaded. Please try again.',
     saveFailed: 'Your profile could not be saved. Please try again.',
-    aboutTooLong: 'Your text about yourself can be at most 102 characters long.',
   },
   agreement: {
     agree: 'I agree',
@@ -351,13 +348,25 @@ const en = {
   common: {
     ok: 'OK',
     back: 'Back',
-    noMoreDates: 'No more dates',
-    accountDeactivated: 'this account is deactivated',
     birthdayPlaceholder: 'MM/dd/yyyy',
   },
   placesFailure: {
     text: 'The search failed.',
     tryAgain: 'Try again',
+  },
+  recorder: {
+    uploadFailed: 'Unable to upload video, please try again.',
+    cameraRefused: 'Sorvani needs your camera and microphone to record your introduction.',
+    noCamera: 'No camera or microphone was found to record your introduction.',
+    recordingFailed: 'The recording failed, please try again.',
+    cameraPermissionTitle: 'Permission to use camera',
+    cameraPermissionMessage: 'We need your permission to use your camera',
+    microphonePermissionTitle: 'Permission to use audio recording',
+    microphonePermissionMessage: 'We need your permission to use your audio',
+    permissionOk: 'Ok',
+  },
+  phone: {
+    contactWithoutNumber: 'This contact has no phone number.',
   },
 } satisfies TextTree;
 

@@ -90,10 +90,7 @@ const tr = {
     removePicture: 'Fotoğrafı kaldır',
     library: 'Fotoğraflardan seç',
     selfie: 'Selfie çek',
-    notAnImage: 'Bu dosya bir fotoğraf değil. Lütfen bir fotoğraf seçin.',
-    uploadFailed: 'Fotoğraf yüklenemedi. Lütfen tekrar deneyin.',
     saveFailed: 'Profiliniz kaydedilemedi. Lütfen tekrar deneyin.',
-    aboutTooLong: 'Hakkınızdaki metin en fazla 102 karakter olabilir.',
   },
   agreement: {
     agree: 'Kabul ediyorum',
@@ -351,13 +348,25 @@ const tr = {
   common: {
     ok: 'Tamam',
     back: 'Geri',
-    noMoreDates: 'Başka randevu yok',
-    accountDeactivated: 'bu hesap devre dışı bırakıldı',
-    birthdayPlaceholder: 'AA/GG/YYYY',
+    birthdayPlaceholder: 'MM/dd/yyyy',
   },
   placesFailure: {
     text: 'Arama yapılamadı.',
     tryAgain: 'Tekrar dene',
+  },
+  recorder: {
+    uploadFailed: 'Video yüklenemedi, lütfen tekrar dene.',
+    cameraRefused: 'Sorvani tanıtım videonu kaydetmek için kameranı ve mikrofonunu kullanmalı.',
+    noCamera: 'Tanıtım videonu kaydedecek bir kamera ya da mikrofon bulunamadı.',
+    recordingFailed: 'Kayıt başarısız oldu, lütfen tekrar dene.',
+    cameraPermissionTitle: 'Kamera kullanma izni',
+    cameraPermissionMessage: 'Kameranı kullanmak için iznine ihtiyacımız var',
+    microphonePermissionTitle: 'Ses kaydı izni',
+    microphonePermissionMessage: 'Sesini kaydetmek için iznine ihtiyacımız var',
+    permissionOk: 'Tamam',
+  },
+  phone: {
+    contactWithoutNumber: 'Bu kişinin telefon numarası yok.',
   },
 } satisfies TextTree;
 

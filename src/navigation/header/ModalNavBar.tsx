@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrowDrawing } from '../../components/drawings';
@@ -20,10 +20,8 @@ export function ModalNavBar({ action, right: Right }: ModalNavBarProps) {
   const { top } = useSafeAreaInsets();
   return (
     <>
-      {/* On iOS the modal starts under the status bar, so the red reaches up to the screen's edge. */}
-      {Platform.OS === 'ios' ? (
-        <View testID="modal-nav-bar-inset" style={[styles.red, { height: top }]} />
-      ) : null}
+      {/* The modal starts under the status bar (iOS, and Android drawn edge to edge), so the red reaches up to the screen's edge. */}
+      <View testID="modal-nav-bar-inset" style={[styles.red, { height: top }]} />
       <View style={[styles.red, styles.bar]}>
         <NavigationButton testID="modal-nav-bar-back" position="left" onPress={action}>
           <BackArrowDrawing {...headerIconProps} />

@@ -4,16 +4,18 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useAppContext } from '../../app/AppContext';
 import { FlexText } from '../../components/FlexText';
 import { Palette } from '../../theme/palette';
-import { headerIconProps } from './headerIconProps';
 import { NavigationButton } from './NavigationButton';
 import { useHeaderNavigation } from './headerNavigation';
 
-const SIDE = headerIconProps.width + 7;
+const SIDE = 30;
+// The count's box: as large as the coin, beside it and a little lower.
+const COUNT_LEFT = 35;
+const COUNT_TOP = 10;
 
 /** The token coin, `side` across. */
-export function TokenDrawing({ side = SIDE }: { side?: number }) {
+export function TokenDrawing({ side = SIDE, testID }: { side?: number; testID?: string }) {
   return (
-    <Svg width={side} height={side} viewBox="0 0 32 32">
+    <Svg width={side} height={side} viewBox="0 0 32 32" testID={testID}>
       <Circle cx={16} cy={16} r={15} fill={Palette.orangyYellow} />
       <Circle cx={16} cy={16} r={11.5} fill="none" stroke={Palette.white} strokeWidth={1.5} />
       <Path d="M9 25 A 12 12 0 0 1 7 9" stroke={Palette.white} strokeWidth={1} fill="none" />
@@ -32,9 +34,9 @@ export function NavigationTokenButton() {
       onPress={() => navigation.navigate('credits')}
     >
       <View style={styles.token}>
-        <TokenDrawing />
-        <View style={styles.count}>
-          <FlexText variant="Bold" size={13} color={Palette.black} testID="token-count">
+        <TokenDrawing testID="token-coin" />
+        <View style={styles.count} testID="token-count-box">
+          <FlexText variant="Bold" size={13} color={Palette.white} testID="token-count">
             {credits ?? ''}
           </FlexText>
         </View>
@@ -44,6 +46,15 @@ export function NavigationTokenButton() {
 }
 
 const styles = StyleSheet.create({
-  token: { width: SIDE, height: SIDE },
-  count: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Wide enough for the count, so a press on it opens the balance too.
+  token: { width: COUNT_LEFT + SIDE, height: COUNT_TOP + SIDE },
+  count: {
+    position: 'absolute',
+    left: COUNT_LEFT,
+    top: COUNT_TOP,
+    width: SIDE,
+    height: SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

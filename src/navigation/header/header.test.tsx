@@ -120,19 +120,17 @@ describe('ModalNavBar', () => {
     </SafeAreaInsetsContext.Provider>
   );
 
-  it('on iOS paints the top inset red above the bar', () => {
-    Platform.OS = 'ios';
-    render(withTopInset(47, <ModalNavBar action={jest.fn()} />));
+  // Both draw under the status bar: iOS always, Android edge to edge.
+  it.each([
+    ['ios', 47],
+    ['android', 24],
+  ] as const)('on %s paints the top inset red above the bar', (os, top) => {
+    Platform.OS = os;
+    render(withTopInset(top, <ModalNavBar action={jest.fn()} />));
     expect(StyleSheet.flatten(screen.getByTestId('modal-nav-bar-inset').props.style)).toEqual({
       backgroundColor: Palette.fadedRed,
-      height: 47,
+      height: top,
     });
-  });
-
-  it('on Android starts with the bar', () => {
-    Platform.OS = 'android';
-    render(withTopInset(24, <ModalNavBar action={jest.fn()} />));
-    expect(screen.queryByTestId('modal-nav-bar-inset')).toBeNull();
   });
 
   it('keeps a right box at least 60 wide, empty or holding the given component', () => {

@@ -24,13 +24,27 @@ async function openActivities() {
 /** A date of a new organizer that the signed-in user asked to join, `minutesAgo`. */
 async function askedFor(
   name: string,
-  { active = true, minutesAgo = 10, purpose = 'coffee', distance = 3 } = {},
+  {
+    active = true,
+    minutesAgo = 10,
+    purpose = 'coffee',
+    distance = 3,
+    birthday = '06/14/1992' as string | null,
+    date = {} as Record<string, unknown>,
+  } = {},
 ) {
   const organizer = uniqueId('organizer');
   const dateId = uniqueId('date');
   const meetingAt = new Date(Date.now() + 5 * HOUR);
-  await adminSet(`profiles/${organizer}`, { name, birthday: '06/14/1992' });
-  await adminSet(`dates/${dateId}`, { organizer, active, state: 'pending', purpose, meetingAt });
+  await adminSet(`profiles/${organizer}`, birthday ? { name, birthday } : { name });
+  await adminSet(`dates/${dateId}`, {
+    organizer,
+    active,
+    state: 'pending',
+    purpose,
+    meetingAt,
+    ...date,
+  });
   const createdAt = new Date(Date.now() - minutesAgo * 60_000);
   await adminSet(`dates/${dateId}/reactions/${uid}`, {
     type: 'liked',
@@ -70,10 +84,7 @@ describe('Activities', () => {
     await screen.findByTestId(`activity-${newer.dateId}`);
 
     const names = screen.getAllByText(/^(Leyla|Elif), \d+$/).map((node) => node.props.children);
-    expect(names).toEqual([
-      ['Elif', ', ', getAge('06/14/1992')],
-      ['Leyla', ', ', getAge('06/14/1992')],
-    ]);
+    expect(names).toEqual([`Elif, ${getAge('06/14/1992')}`, `Leyla, ${getAge('06/14/1992')}`]);
     const open = within(card(newer.dateId));
     expect(open.getByText('Drinks')).toBeTruthy();
     expect(open.getByText(format(newer.meetingAt, 'dd/MM/yyyy HH:mm'))).toBeTruthy();
@@ -91,6 +102,45 @@ describe('Activities', () => {
       name: 'profile',
       params: { userId: newer.organizer },
     });
+  });
+
+  it.each([
+    ['no birthday', null],
+    ['an unreadable birthday', 'some day'],
+  ])('names an organizer with %s without an age', async (_label, birthday) => {
+    const { dateId } = await askedFor('Derya Ak', { birthday });
+    await openActivities();
+    await screen.findByTestId(`activity-${dateId}`);
+    expect(within(card(dateId)).getByText('Derya')).toBeTruthy();
+  });
+
+  it('shows the date that became the user’s meeting as the user’s date, not as cancelled', async () => {
+    const meetingId = uniqueId('meeting');
+    const arranged = { state: 'arranged', meetingId };
+    const chosen = await askedFor('Selin Kaya', { active: false, date: arranged });
+    const other = await askedFor('Ece Yildiz', {
+      active: false,
+      date: { state: 'arranged', meetingId: uniqueId('meeting') },
+    });
+    const setMeeting = (active: boolean) =>
+      adminSet(`meetings/${meetingId}`, {
+        organizer: chosen.organizer,
+        guest: uid,
+        users: [chosen.organizer, uid],
+        active,
+        dateId: chosen.dateId,
+        meetingAt: chosen.meetingAt,
+      });
+    await setMeeting(true);
+    await openActivities();
+    await screen.findByTestId(`activity-${chosen.dateId}`);
+    await waitFor(() => expect(within(card(chosen.dateId)).getByText('My Date')).toBeTruthy());
+    expect(within(card(chosen.dateId)).queryByText('Cancelled')).toBeNull();
+    expect(within(card(other.dateId)).getByText('Cancelled')).toBeTruthy();
+
+    // Once the meeting is over, the date shows as closed again.
+    await setMeeting(false);
+    await waitFor(() => expect(within(card(chosen.dateId)).getByText('Cancelled')).toBeTruthy());
   });
 
   it('offers the chat once it exists, with a dot only for a message after the user’s last look', async () => {

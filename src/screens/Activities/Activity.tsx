@@ -14,7 +14,8 @@ import { chatIdOf, useChat } from '../../services/chat';
 import { cancelDateReaction, useDate } from '../../services/dates';
 import { log } from '../../services/log';
 import { useProfile } from '../../services/profile';
-import { getAge, useUserId } from '../../services/user';
+import { useMeeting } from '../../services/meetings';
+import { nameWithAge, useUserId } from '../../services/user';
 import { Palette } from '../../theme/palette';
 import { DetailLine } from './DetailLine';
 
@@ -34,8 +35,11 @@ export function Activity({ activityId, distance = 0 }: ActivityProps) {
   const chatId = date && uid ? chatIdOf(date.organizer, uid) : undefined;
   const { chat, hasUnreadMessages } = useChat(chatId);
   const [withdrawing, setWithdrawing] = useState(false);
+  const meeting = useMeeting();
 
   if (!date || !organizer) return null;
+  // A date that became the user's meeting is closed, but it is not cancelled.
+  const isOwnMeeting = !date.active && !!meeting && meeting.dateId === activityId;
 
   const [purposeLabel, PurposeIcon] = getPurpose(date.purpose);
   const openProfile = () => navigation.navigate('profile', { userId: date.organizer });
@@ -48,7 +52,7 @@ export function Activity({ activityId, distance = 0 }: ActivityProps) {
     <View style={styles.activity} testID={`activity-${activityId}`}>
       <View style={styles.tab}>
         <FlexText color={Palette.white} size={12} variant="Bold">
-          {organizer.firstName}, {organizer.birthday ? getAge(organizer.birthday) : ''}
+          {nameWithAge(organizer.firstName, organizer.birthday)}
         </FlexText>
       </View>
       <Pressable style={styles.body} onPress={openProfile} accessibilityRole="button">
@@ -68,6 +72,10 @@ export function Activity({ activityId, distance = 0 }: ActivityProps) {
             </DetailLine>
             {date.active ? (
               <DetailLine icon="hourglass-outline">{t('activity.pending')}</DetailLine>
+            ) : isOwnMeeting ? (
+              <FlexText size={11} variant="Bold" color={Palette.green} style={styles.state}>
+                {t('home.meetingButton')}
+              </FlexText>
             ) : (
               <FlexText size={11} style={styles.state}>
                 {t('activity.cancelled')}

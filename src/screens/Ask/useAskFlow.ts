@@ -22,7 +22,13 @@ export interface AskFlowInputs {
   position?: { latitude: number; longitude: number };
 }
 
-export function useAskFlow({ meeting, setLoading, position }: AskFlowInputs) {
+export function useAskFlow(inputs: AskFlowInputs) {
+  // The feed's ask action is handed to the profile view, which keeps it: it
+  // reads the meeting and the position as they are when the ask is pressed.
+  const current = useRef(inputs);
+  useEffect(() => {
+    current.current = inputs;
+  });
   const [date, setDate] = useState<FeedDate | null>(null);
   const [organizer, setOrganizer] = useState<ProfileDocument | null>(null);
   const [reactionPromptVisible, setReactionPromptVisible] = useState(false);
@@ -58,6 +64,7 @@ export function useAskFlow({ meeting, setLoading, position }: AskFlowInputs) {
     type: 'liked' = 'liked',
     state: ReactionState = 'pending',
   ) => {
+    const { setLoading, position } = current.current;
     setLoading?.(true);
     try {
       await saveDateReaction(forDate, type, state, position, askId(forDate.id));
@@ -76,7 +83,7 @@ export function useAskFlow({ meeting, setLoading, position }: AskFlowInputs) {
   };
 
   const handleLike = async (forDate: FeedDate, profile: ProfileDocument) => {
-    if (meeting) {
+    if (current.current.meeting) {
       setActiveDatePromptVisible(true);
       return;
     }

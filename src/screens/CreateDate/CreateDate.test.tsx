@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, KeyboardAvoidingView } from 'react-native';
 
 import {
   adminGet,
@@ -129,6 +129,16 @@ beforeEach(async () => {
 afterEach(() => signOutTestUser());
 
 describe('CreateDate', () => {
+  it('keeps 200 of room between a focused input and the keyboard, below the header', async () => {
+    await organizer(1);
+    await openCreateDate();
+    // Jest's device: iOS without insets, under a 44 high header.
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({
+      behavior: 'padding',
+      keyboardVerticalOffset: 44 + 200,
+    });
+  });
+
   it('checks photo, purpose, time and place in turn, one text at a time, and sends nothing', async () => {
     await organizer(1);
     await openCreateDate({ user: { id: uid } as AppContextValue['user'] });

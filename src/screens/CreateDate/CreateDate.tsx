@@ -1,18 +1,11 @@
 // Where a user opens a date: purpose, time, place, video switch and message,
 // sent to the backend, which spends one token or refuses with "no credits".
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/AppContext';
-import { useKeyboardVerticalOffset } from '../../app/useKeyboardVerticalOffset';
+import { useKeyboardRoom } from '../../app/useKeyboardVerticalOffset';
 import { CustomSwitch } from '../../components/CustomSwitch';
 import { ioniconDrawing } from '../../components/drawings';
 import { FlexText } from '../../components/FlexText';
@@ -47,7 +40,8 @@ const MapMarkerDrawing = ioniconDrawing('location-sharp');
 
 export function CreateDate({ navigation }: MainScreenProps<'createDate'>) {
   const { user, loading, setLoading } = useAppContext();
-  const keyboardOffset = useKeyboardVerticalOffset();
+  // A focused input keeps 200 of room above the keyboard.
+  const keyboardRoom = useKeyboardRoom();
   const [purpose, setPurpose] = useState<Purpose>();
   const [meetingTime, setMeetingTime] = useState<Date>();
   const [place, setPlace] = useState<PlaceChoice>();
@@ -117,11 +111,7 @@ export function CreateDate({ navigation }: MainScreenProps<'createDate'>) {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={keyboardOffset}
-      >
+      <KeyboardAvoidingView style={styles.screen} {...keyboardRoom}>
         <ScrollView
           testID="create-date-scroll"
           keyboardShouldPersistTaps="handled"

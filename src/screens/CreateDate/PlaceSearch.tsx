@@ -17,6 +17,8 @@ import {
   View,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { ExclamationDrawing } from '../../components/drawings';
 import { Warning } from '../../components/Warning';
 import { t } from '../../i18n';
@@ -25,6 +27,7 @@ import { MapMarker, MapView, type MapMarkerHandle, type MapRegion } from '../../
 import type { PlaceChoice } from '../../services/dates';
 import { useLocation } from '../../services/location';
 import { toPlaceChoice, usePlaces, type PlaceItem } from '../../services/places';
+import { useSteadyPosition } from '../../services/steadyPosition';
 import { normalizeFontSize } from '../../theme';
 import { Palette } from '../../theme/palette';
 import { Item, ROW_GAP, ROW_HEIGHT } from './Item';
@@ -53,8 +56,10 @@ const regionAround = ([latitude, longitude]: readonly [number, number], span: nu
 
 export function PlaceSearch({ isVisible, visibilityChange, callback }: PlaceSearchProps) {
   const { location } = useLocation();
-  const latitude = location?.coords.latitude;
-  const longitude = location?.coords.longitude;
+  const { latitude, longitude } = useSteadyPosition({
+    latitude: location?.coords.latitude,
+    longitude: location?.coords.longitude,
+  });
   const [text, setText] = useState('');
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<PlaceItem>();
@@ -242,6 +247,8 @@ function ResultsPanel({
 }: ResultsPanelProps) {
   const [open, setOpen] = useState(true);
   const [shift] = useState(() => new Animated.Value(0));
+  // The panel reaches under the home indicator or the navigation bar, its content above them.
+  const { bottom } = useSafeAreaInsets();
   const toggle = () => {
     Animated.timing(shift, {
       toValue: open ? PANEL_CLOSED_SHIFT : 0,
@@ -253,7 +260,14 @@ function ResultsPanel({
   return (
     <Animated.View
       testID="places-panel"
-      style={[styles.panel, { transform: [{ translateY: shift }] }]}
+      style={[
+        styles.panel,
+        {
+          height: PANEL_HEIGHT + bottom,
+          paddingBottom: bottom,
+          transform: [{ translateY: shift }],
+        },
+      ]}
     >
       <Pressable
         testID="places-panel-tab"
@@ -267,7 +281,8 @@ function ResultsPanel({
       <FlatList
         ref={list}
         testID="places-list"
-        style={{ marginTop: open ? 20 : 30 }}
+        // Closed, the rows start below the screen's edge, not behind the navigation bar.
+        style={{ marginTop: open ? 20 : 30 + bottom }}
         data={places}
         keyExtractor={(place, index) => `${place.id}-${index}`}
         getItemLayout={(_data, index) => ({
@@ -324,7 +339,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: PANEL_HEIGHT,
     backgroundColor: Palette.white,
   },
   tab: {

@@ -145,26 +145,25 @@ describe('the photo menu and picking', () => {
 
   it.each([
     ['a cancelled pick', () => pick.mockResolvedValue(null), []],
-    [
-      'a file that is not an image',
-      () => pick.mockRejectedValue(new PhotoNotAnImageError()),
-      [t('editProfile.notAnImage')],
-    ],
+    ['a file that is not an image', () => pick.mockRejectedValue(new PhotoNotAnImageError()), []],
     [
       'an upload that fails',
       () => upload.mockRejectedValueOnce(new Error('storage unavailable')),
-      [t('editProfile.uploadFailed')],
+      [],
     ],
-  ])('%s leaves the grid as it was, with the overlay off', async (_case, arrange, alerts) => {
-    await openEditProfile();
-    arrange();
-    await addFromLibrary(0);
-    expect(alertTitles().slice(1)).toEqual(alerts);
-    expect(openMenu(0)).toHaveLength(3);
-    expect(context.setLoading).toHaveBeenLastCalledWith(false);
-    await save();
-    expect(await storedPhotos()).toEqual({});
-  });
+  ])(
+    '%s leaves the grid as it was, with the overlay off and no message',
+    async (_case, arrange, alerts) => {
+      await openEditProfile();
+      arrange();
+      await addFromLibrary(0);
+      expect(alertTitles().slice(1)).toEqual(alerts);
+      expect(openMenu(0)).toHaveLength(3);
+      expect(context.setLoading).toHaveBeenLastCalledWith(false);
+      await save();
+      expect(await storedPhotos()).toEqual({});
+    },
+  );
 });
 
 describe('what a save stores', () => {
@@ -270,11 +269,25 @@ describe('the about text and the interests', () => {
     expect((await storedUser())?.about).toBe('');
   });
 
-  it('refuses to save a stored text over the limit', async () => {
+  it('saves a stored text over the limit as it stands, with the photos', async () => {
     await openEditProfile({ user: { about: 'b'.repeat(150) } });
     await save();
-    expect(alertTitles()).toEqual([t('editProfile.aboutTooLong')]);
-    expect(await storedPhotos()).toBeNull();
+    expect(alertTitles()).toEqual([]);
+    expect((await storedUser())?.about).toBe('b'.repeat(150));
+    expect(await storedPhotos()).toEqual({});
+  });
+
+  it('lets a stored text over the limit be shortened a little at a time, and saves it once it fits', async () => {
+    await openEditProfile({ user: { about: 'b'.repeat(150) } });
+    editAbout();
+    fireEvent.changeText(aboutInput(), 'b'.repeat(149));
+    expect(aboutInput()).toHaveProp('value', 'b'.repeat(149));
+    // Still over the limit: a change that lengthens it is refused.
+    fireEvent.changeText(aboutInput(), 'b'.repeat(149) + 'c');
+    expect(aboutInput()).toHaveProp('value', 'b'.repeat(149));
+    fireEvent.changeText(aboutInput(), 'b'.repeat(102));
+    await save();
+    expect((await storedUser())?.about).toBe('b'.repeat(102));
   });
 
   it('shows no interests block without interests', async () => {

@@ -12,16 +12,10 @@ import { t } from '../../i18n';
 import { SaveHeaderButton } from '../../navigation/header';
 import type { MainScreenProps } from '../../navigation/routes';
 import { showAlert, type AlertButton } from '../../platform/alert';
-import {
-  pickPhoto,
-  PhotoNotAnImageError,
-  toProfileJpeg,
-  type PhotoSource,
-} from '../../platform/imagePicker';
+import { pickPhoto, toProfileJpeg, type PhotoSource } from '../../platform/imagePicker';
 import { log } from '../../services/log';
 import { userPhotosFolder } from '../../services/photos';
 import {
-  ABOUT_LIMIT,
   deleteStoredPhotos,
   isStoredPhoto,
   PHOTO_SLOTS,
@@ -87,14 +81,8 @@ export function EditProfile({ navigation }: EditProfileProps) {
         setDeletable((current) => [...current, photo]);
         setSlots((current) => ({ ...current, [slot]: photo }));
       } catch (error) {
+        // The slot keeps what it held; nothing is shown.
         log.warn('adding a photo failed', error);
-        showAlert(
-          t(
-            error instanceof PhotoNotAnImageError
-              ? 'editProfile.notAnImage'
-              : 'editProfile.uploadFailed',
-          ),
-        );
       } finally {
         setLoading?.(false);
       }
@@ -129,10 +117,6 @@ export function EditProfile({ navigation }: EditProfileProps) {
   const save = useCallback(async () => {
     // Nothing to save from until the stored photos are known.
     if (!uid || !slots) return;
-    if (about.length > ABOUT_LIMIT) {
-      showAlert(t('editProfile.aboutTooLong'));
-      return;
-    }
     setLoading?.(true);
     try {
       const photosConfig = photosConfigFrom(slots, order);

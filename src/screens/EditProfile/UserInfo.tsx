@@ -16,8 +16,9 @@ export interface UserInfoProps {
 export function UserInfo({ about, setAbout }: UserInfoProps) {
   const [editing, setEditing] = useState(false);
   // A change past the limit is refused whole, typed or pasted; it is not cut down.
+  // A stored text over the limit may still be shortened, so it can be saved once it fits.
   const change = (text: string) => {
-    if (text.length <= ABOUT_LIMIT) setAbout(text);
+    if (text.length <= ABOUT_LIMIT || text.length < about.length) setAbout(text);
   };
   return (
     <View style={styles.block}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -38,19 +38,51 @@ export interface PhotoSwiperProps {
   userId: string;
 }
 
+/**
+ * The pages of a looping pager: with more than one slide, a copy of the last
+ * before the first and a copy of the first after the last, where the pager
+ * jumps to the slide itself once it comes to rest.
+ */
+export function loopPages(slides: Slide[]): (Slide & { copy: boolean })[] {
+  const pages = slides.map((slide) => ({ ...slide, copy: false }));
+  if (slides.length < 2) return pages;
+  const first = slides[0];
+  const last = slides[slides.length - 1];
+  return [
+    { ...last, key: `copy-${last.key}`, copy: true },
+    ...pages,
+    { ...first, key: `copy-${first.key}`, copy: true },
+  ];
+}
+
 /** The profile's photos in a square pager, with the name and age over its lower-left corner. */
 export function PhotoSwiper({ photos, profile, userId }: PhotoSwiperProps) {
   const slides = photoSlides(photos);
+  const pages = loopPages(slides);
+  const looping = pages.length > slides.length;
+  const list = useRef<FlatList<(typeof pages)[number]>>(null);
   const [page, setPage] = useState(0);
+  const jumpTo = (index: number) =>
+    list.current?.scrollToOffset({ offset: index * SWIPER_SIDE, animated: false });
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(nativeEvent.contentOffset.x / SWIPER_SIDE);
-    if (shown !== page && shown >= 0 && shown < slides.length) setPage(shown);
+    const at = nativeEvent.contentOffset.x / SWIPER_SIDE;
+    const shownPage = Math.round(at);
+    // At rest on a copy: on to the slide it copies, first after last, last before first.
+    const resting = Math.abs(at - shownPage) < 0.01;
+    if (looping && resting && shownPage === 0) jumpTo(slides.length);
+    if (looping && resting && shownPage === pages.length - 1) jumpTo(1);
+    const shown = looping
+      ? (shownPage - 1 + slides.length) % slides.length
+      : Math.min(Math.max(shownPage, 0), slides.length - 1);
+    if (shown !== page && slides.length > 0) setPage(shown);
   };
   return (
     <View style={styles.swiper} testID="photo-swiper">
       <FlatList
-        data={slides}
+        ref={list}
+        data={pages}
         keyExtractor={(slide) => slide.key}
+        initialScrollIndex={looping ? 1 : undefined}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -62,7 +94,7 @@ export function PhotoSwiper({ photos, profile, userId }: PhotoSwiperProps) {
           index,
         })}
         renderItem={({ item }) => (
-          <View style={styles.slide} testID="photo-slide">
+          <View style={styles.slide} testID={item.copy ? 'photo-slide-copy' : 'photo-slide'}>
             {item.photo === null ? (
               <ProfilePicture user={profile} size={SWIPER_SIDE} />
             ) : 'source' in item.photo && typeof item.photo.source === 'string' ? (
@@ -80,7 +112,11 @@ export function PhotoSwiper({ photos, profile, userId }: PhotoSwiperProps) {
       />
       <View style={styles.dots} pointerEvents="none">
         {slides.map((slide, index) => (
-          <View key={slide.key} style={[styles.dot, index === page ? styles.current : null]} />
+          <View
+            key={slide.key}
+            testID={index === page ? 'photo-dot-current' : 'photo-dot'}
+            style={[styles.dot, index === page ? styles.current : null]}
+          />
         ))}
       </View>
       <View style={styles.tag}>

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { MainScreenProps } from '../../navigation/routes';
 import type { FeedDate } from '../../services/dates';
 import type { ProfileDocument } from '../../services/profile';
+import { SWIPER_SIDE } from './PhotoSwiper';
 import { Profile } from './Profile';
 
 const mockProfile: { current: ProfileDocument | null } = { current: null };
@@ -97,10 +99,45 @@ describe('the profile view', () => {
     if (drawn.includes('photo-source')) await screen.findByTestId('photo-source');
     expect(screen.queryAllByTestId('photo-slide')).toHaveLength(slides);
     const photosDrawn = screen
-      .queryAllByTestId(/^photo-(uploaded|source)$/)
+      .queryAllByTestId('photo-slide')
+      .flatMap((slide) => within(slide).queryAllByTestId(/^photo-(uploaded|source)$/))
       .map((node) => node.props.testID);
     expect(photosDrawn).toEqual(drawn);
     expect(screen.getByText(/^Deniz Kaya, \d+$/)).toBeTruthy();
+  });
+
+  it('loops: from the last photo on to the first, and from the first back to the last', () => {
+    mockProfile.current = profile({
+      photos: [
+        { id: 'p1', extension: 'jpg' },
+        { id: 'p2', extension: 'jpg' },
+        { id: 'p3', extension: 'jpg' },
+      ],
+    });
+    renderProfile({ userId: 'other' });
+    const pager = screen.UNSAFE_getByType(FlatList);
+    const jump = jest.spyOn(pager.instance as FlatList, 'scrollToOffset');
+    const side = SWIPER_SIDE;
+    const restAt = (index: number) =>
+      act(() =>
+        fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: index * side, y: 0 } } }),
+      );
+    const currentDot = () =>
+      screen
+        .getAllByTestId(/^photo-dot/)
+        .findIndex((dot) => dot.props.testID === 'photo-dot-current');
+
+    restAt(3);
+    expect(currentDot()).toBe(2);
+    expect(jump).not.toHaveBeenCalled();
+    // A swipe on from the last photo rests on the first one's copy after it.
+    restAt(4);
+    expect(jump).toHaveBeenLastCalledWith({ offset: side, animated: false });
+    expect(currentDot()).toBe(0);
+    // A swipe back from the first photo rests on the last one's copy before it.
+    restAt(0);
+    expect(jump).toHaveBeenLastCalledWith({ offset: 3 * side, animated: false });
+    expect(currentDot()).toBe(2);
   });
 
   it('without photos has no swiper and no name tag', () => {

@@ -1,6 +1,6 @@
 // The two sliders of the matching filter: the age range (two thumbs) and the
 // radius (one thumb). Each thumb shows its number.
-import { Slider } from '@miblanchard/react-native-slider';
+import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FlexText } from '../../components/FlexText';
@@ -8,6 +8,46 @@ import { Palette } from '../../theme/palette';
 import { AGE_MAX, AGE_MIN, ageLabel, RADIUS_MAX, RADIUS_MIN } from './settingsForm';
 
 const THUMB_SIZE = 30;
+
+/**
+ * The slider keeps its two thumbs a step apart and hands a press on thumbs
+ * that stand together to the lower one, which cannot pass the upper: an
+ * equal pair could not be set, and one at the lowest value never moved.
+ * Here the thumbs may meet, and a press on a pair that stands together goes
+ * to the thumb on the side pressed, or to the one that has room.
+ */
+class RangeSlider extends Slider {
+  constructor(props: SliderProps) {
+    super(props);
+    const hitTest = this._thumbHitTest;
+    this._thumbHitTest = (event) => {
+      const hit = hitTest(event);
+      const [low, high] = this._getRawValues(this.state.values);
+      if (this.state.values.length === 2 && high === low) {
+        const { minimumValue = 0, maximumValue = 1 } = this.props;
+        const thumb = this._getThumbTouchRect(0);
+        const rightOfCentre = event.nativeEvent.locationX >= thumb.x + thumb.width / 2;
+        const upper = low <= minimumValue || (low < maximumValue && rightOfCentre);
+        this._activeThumbIndex = upper ? 1 : 0;
+      }
+      return hit;
+    };
+  }
+
+  // Moves the active thumb as the library does, but lets it reach the other one.
+  _getValue = (gesture: { dx: number; dy: number }) => {
+    const values = this._getRawValues(this.state.values);
+    const { minimumValue = 0, maximumValue = 1 } = this.props;
+    // One thumb moves over the whole track.
+    const [low, high] = values.length === 2 ? values : [minimumValue, maximumValue];
+    const length = this.state.containerSize.width - this.state.thumbSize.width;
+    const ratio = (this._previousLeft + gesture.dx) / length;
+    const value = minimumValue + Math.round(ratio * (maximumValue - minimumValue));
+    return this._activeThumbIndex === 1
+      ? Math.min(maximumValue, Math.max(low, value))
+      : Math.max(minimumValue, Math.min(high, value));
+  };
+}
 
 function Thumb({ label, testID }: { label: string; testID: string }) {
   return (
@@ -39,7 +79,7 @@ function Track({
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.track, { width: width - 60 }]} testID={testID}>
-      <Slider
+      <RangeSlider
         value={values}
         minimumValue={minimumValue}
         maximumValue={maximumValue}

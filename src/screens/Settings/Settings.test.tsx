@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slider } from '@miblanchard/react-native-slider';
-import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { adminGet, adminSet, signInAsMember, uniqueId } from '../../../testing/emulator';
@@ -37,7 +36,7 @@ async function openSettings(
   });
 }
 
-const sliders = () => screen.UNSAFE_getAllByType(Slider as unknown as ComponentType<object>);
+const sliders = () => screen.UNSAFE_root.findAll((node) => node.instance instanceof Slider);
 const moveSlider = (index: 0 | 1, values: number[]) =>
   act(() => sliders()[index].props.onValueChange(values, 0));
 const thumbText = (slider: string, index: number) => screen.getByTestId(`${slider}-thumb-${index}`);

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { adminSet, signInAs, signOutTestUser, uniqueId } from '../../../testing/emulator';
+import {
+  adminSet,
+  signInAs,
+  signOutTestUser,
+  uniqueId,
+  uploadStorageObject,
+} from '../../../testing/emulator';
 import { captureLog } from '../../../testing/log';
 import { renderRouter } from '../../../testing/renderRouter';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -19,8 +25,8 @@ jest.mock('../../platform/shareImage', () => ({
 const share = shareViewAsPng as jest.MockedFunction<typeof shareViewAsPng>;
 let uid: string;
 
-async function openShare() {
-  await adminSet(`profiles/${uid}`, { name: 'Leyla Aydın', birthday: '01/01/1995' });
+async function openShare(profile: Record<string, unknown> = {}) {
+  await adminSet(`profiles/${uid}`, { name: 'Leyla Aydın', birthday: '01/01/1995', ...profile });
   const date = {
     id: uniqueId('date'),
     organizer: uid,
@@ -53,6 +59,23 @@ describe('ShareMyDate', () => {
     await act(async () => fireEvent.press(screen.getByText('Share My Date')));
     expect(share).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('activeDate'));
+  });
+
+  it('takes the picture only once the organizer’s photo is drawn', async () => {
+    share.mockResolvedValue();
+    await uploadStorageObject(`users/${uid}/photos/p1.jpg`, 'not really a jpeg', 'image/jpeg');
+    await openShare({ photos: [{ id: 'p1', extension: 'jpg' }] });
+    await screen.findByTestId('date-card-photo');
+    await act(async () => fireEvent.press(screen.getByText('Share My Date')));
+    expect(share).not.toHaveBeenCalled();
+
+    // The image library's own load event, as it reports a drawn picture.
+    const image = screen
+      .UNSAFE_getAllByProps({ testID: 'date-card-photo' })
+      .find((node) => typeof node.props.onLoad === 'function');
+    await act(async () => image?.props.onLoad({ source: { width: 10, height: 10 } }));
+    await act(async () => fireEvent.press(screen.getByText('Share My Date')));
+    expect(share).toHaveBeenCalledTimes(1);
   });
 
   it('stays open and logs when the capture or the share sheet fails', async () => {

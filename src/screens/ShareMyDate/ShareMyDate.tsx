@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,9 @@ import { Palette } from '../../theme/palette';
 export function ShareMyDate({ navigation, route }: RootScreenProps<'share'>) {
   const { date } = route.params;
   const card = useRef<View>(null);
+  // The picture is taken only once the card and its photo are drawn.
+  const [drawn, setDrawn] = useState(false);
+  const cardDrawn = useCallback(() => setDrawn(true), []);
 
   useEffect(() => {
     // The answer gates nothing: sharing works either way.
@@ -32,6 +35,7 @@ export function ShareMyDate({ navigation, route }: RootScreenProps<'share'>) {
   }, []);
 
   const shareImage = async () => {
+    if (!drawn) return;
     try {
       await shareViewAsPng(card);
       navigation.goBack();
@@ -45,11 +49,12 @@ export function ShareMyDate({ navigation, route }: RootScreenProps<'share'>) {
       <ScrollView contentContainerStyle={styles.content}>
         {/* Only this view is captured: the button below stays out of the picture. */}
         <View ref={card} collapsable={false} style={styles.card} testID="share-card">
-          <DateCard date={date} isScreenshot />
+          <DateCard date={date} isScreenshot onDrawn={cardDrawn} />
         </View>
         <FullWidthButton
           icon={<MaterialIcons name="share" size={18} color={Palette.white} style={styles.icon} />}
           onPress={shareImage}
+          disabled={!drawn}
         >
           {t('meeting.share')}
         </FullWidthButton>
