@@ -31,9 +31,12 @@ describe('useAskFlow', () => {
 
     rerender({ meeting: null, position: { latitude: 41.5, longitude: 29.5 } });
     await act(() => handedOn(date, organizer));
-    expect(saveDateReaction).toHaveBeenCalledWith(date, 'liked', 'pending', {
-      latitude: 41.5,
-      longitude: 29.5,
-    });
+    expect(saveDateReaction).toHaveBeenCalledWith(
+      date,
+      'liked',
+      'pending',
+      { latitude: 41.5, longitude: 29.5 },
+      expect.any(String),
+    );
   });
 });
