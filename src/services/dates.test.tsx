@@ -172,7 +172,8 @@ describe('useDates', () => {
     const viewer = await viewerAt(center);
     mockPosition = { latitude: 0, longitude: center[1] };
     const { result, rerender } = renderHook(() => useDates(), { wrapper });
-    expect(result.current.loading).toBe(false);
+    // A failed fix is asked for again: the feed waits for it.
+    expect(result.current.loading).toBe(true);
     expect(result.current.dates).toBeUndefined();
 
     await act(() => seedDate(`first-${viewer}`, north(center, 1)));
@@ -200,6 +201,22 @@ describe('useDates', () => {
       await goOnline();
     }
     await waitFor(() => expect(feedIds(result.current.dates)).toEqual([`online-${viewer}`]));
+  });
+
+  it('keeps loading, never showing an empty feed, while the blocks are still on their way', async () => {
+    const center = freshCenter();
+    const viewer = await viewerAt(center);
+    await seedDate(`blocks-${viewer}`, north(center, 1));
+    const blockedUsers = context.blockedUsers;
+    context = { ...context, blockedUsers: undefined };
+    const { result, rerender } = renderHook(() => useDates(), { wrapper });
+    await pause(500);
+    expect(result.current.loading).toBe(true);
+
+    context = { ...context, blockedUsers };
+    rerender({});
+    await waitFor(() => expect(feedIds(result.current.dates)).toEqual([`blocks-${viewer}`]));
+    expect(result.current.loading).toBe(false);
   });
 
   it('runs no query without settings and ends loading at once', async () => {

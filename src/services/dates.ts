@@ -5,7 +5,6 @@ import { useMemo } from 'react';
 import { trackEvent } from './analytics';
 import { DATES_COLLECTION, REACTIONS_COLLECTION, USERS_COLLECTION } from './contract';
 import { feedViewer, openDateFeed, type FeedAnswer } from './dateFeed';
-import { useDocuments } from './documents';
 import {
   collection,
   deleteDoc,
@@ -23,7 +22,7 @@ import {
   type Timestamp,
 } from './firebase';
 import { geoSdk } from './geoHandles';
-import { useLiveDocument, useLiveQuery } from './live';
+import { useLiveDocument, useLiveQuery, type Live } from './live';
 import type { MatchKey } from './matching';
 import { requireUid, useUserId } from './user';
 import { useViewerInputs, useViewerQuery } from './useViewerQuery';
@@ -110,17 +109,16 @@ const REACTIONS = REACTIONS_COLLECTION;
 
 /** Every reaction of the user (users/{uid}/reactions), live; undefined before the first answer. */
 export function useReactions(uid: string | null | undefined): ReactionDocument[] | undefined {
-  const { records } = useDocuments<ReactionDocument>({
-    service: uid ? `${USERS_COLLECTION}/${uid}/${REACTIONS}` : null,
-    subscribe: true,
-  });
-  return records;
+  const { data } = useLiveQuery<ReactionDocument>(uid ? ['reactions', uid] : null, () =>
+    collection(firestore, USERS_COLLECTION, uid as string, REACTIONS),
+  );
+  return data;
 }
 
 /** The signed-in user's own requests (type "liked"), newest first, live; undefined before the first answer. */
 export function useOwnRequests(): ReactionDocument[] | undefined {
   const uid = useUserId();
-  const { data } = useLiveQuery<ReactionDocument>(uid ? `requests of ${uid}` : null, () =>
+  const { data } = useLiveQuery<ReactionDocument>(uid ? ['ownRequests', uid] : null, () =>
     query(
       collection(firestore, USERS_COLLECTION, uid as string, REACTIONS),
       where('type', '==', 'liked'),
@@ -134,21 +132,28 @@ export function useOwnRequests(): ReactionDocument[] | undefined {
 export function useDateReactions(
   dateId: string | null | undefined,
 ): ReactionDocument[] | undefined {
-  const { records } = useDocuments<ReactionDocument>({
-    service: dateId ? `${DATES_COLLECTION}/${dateId}/${REACTIONS}` : null,
-    query: [
-      { field: 'type', operator: '==', value: 'liked' },
-      { field: 'state', operator: '==', value: 'pending' },
-    ],
-    subscribe: true,
-  });
-  return records;
+  const { data } = useLiveQuery<ReactionDocument>(dateId ? ['dateRequests', dateId] : null, () =>
+    query(
+      collection(firestore, DATES_COLLECTION, dateId as string, REACTIONS),
+      where('type', '==', 'liked'),
+      where('state', '==', 'pending'),
+    ),
+  );
+  return data;
 }
 
 /** The signed-in user's open, unexpired date, live; null before it is known and when there is none. */
 export function useActiveDate(): DateDocument | null {
+  return useActiveDateState().data ?? null;
+}
+
+/**
+ * The open date with its status: "missing" when the user has none, "error"
+ * (with the last date known) when the read failed.
+ */
+export function useActiveDateState(): Live<DateDocument | null> {
   const uid = useUserId();
-  const { data } = useLiveQuery<DateDocument>(uid ? `open date of ${uid}` : null, () =>
+  const live = useLiveQuery<DateDocument>(uid ? ['openDate', uid] : null, () =>
     query(
       collection(firestore, DATES_COLLECTION),
       where('organizer', '==', uid),
@@ -159,12 +164,20 @@ export function useActiveDate(): DateDocument | null {
       limit(1),
     ),
   );
-  return data?.[0] ?? null;
+  return useMemo(() => {
+    if (live.data === undefined) return { ...live, data: undefined };
+    const date = live.data[0] ?? null;
+    return {
+      ...live,
+      data: date,
+      status: live.status === 'ready' && !date ? 'missing' : live.status,
+    };
+  }, [live]);
 }
 
 /** dates/{id}, live; null before the first answer, for an empty id and for a missing date. */
 export function useDate(id: string | null | undefined): DateDocument | null {
-  const { data } = useLiveDocument<DateDocument>(id ? `${DATES_COLLECTION}/${id}` : null);
+  const { data } = useLiveDocument<DateDocument>([DATES_COLLECTION, id]);
   return data ?? null;
 }
 
@@ -184,8 +197,11 @@ export function useDates(): UseDatesResult {
   const viewer = useMemo(() => feedViewer({ ...inputs, reactionIds }), [inputs, reactionIds]);
 
   const { answer, loading } = useViewerQuery(
+    inputs.uid ? ['dateFeed', inputs.uid] : null,
     viewer,
-    (opened, onAnswer: (answer: FeedAnswer) => void) => openDateFeed(geoSdk, opened, onAnswer),
+    inputs.pending,
+    (opened, onAnswer: (answer: FeedAnswer) => void, onError) =>
+      openDateFeed(geoSdk, opened, onAnswer, onError),
   );
   const dates = answer?.dates;
 

@@ -2,7 +2,6 @@
 // createInvitation and marks them claimed; the app lists the user's own live,
 // picks numbers from the address book and sends the invitation text by SMS.
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { useEffect, useState } from 'react';
 
 import { buildSettings } from '../app/buildSettings';
 import { t } from '../i18n';
@@ -10,7 +9,7 @@ import { pickPhoneNumber } from '../platform/contacts';
 import { composeSMS } from '../platform/sms';
 import { INVITATIONS_COLLECTION } from './contract';
 import { collection, firestore, functions, httpsCallable, query, where } from './firebase';
-import { watchQuery } from './live';
+import { useLiveQuery } from './live';
 import { log } from './log';
 import { useUserId } from './user';
 
@@ -53,15 +52,10 @@ export async function createInvitation(request: InvitationRequest): Promise<unkn
  */
 export function useInvitations(): InvitationDocument[] | undefined {
   const uid = useUserId();
-  // Kept with its uid, so another account's list never shows; a failed
-  // listener (logged by watchQuery) leaves the last list in place.
-  const [held, setHeld] = useState<{ uid: string; invitations: InvitationDocument[] }>();
-  useEffect(() => {
-    if (!uid) return;
-    const own = query(collection(firestore, INVITATIONS_COLLECTION), where('invitedBy', '==', uid));
-    return watchQuery<InvitationDocument>(own, (invitations) => setHeld({ uid, invitations }));
-  }, [uid]);
-  return held && held.uid === uid ? held.invitations : undefined;
+  const { data } = useLiveQuery<InvitationDocument>(uid ? ['invitations', uid] : null, () =>
+    query(collection(firestore, INVITATIONS_COLLECTION), where('invitedBy', '==', uid)),
+  );
+  return data;
 }
 
 /** The E.164 form of a number written with its country code; throws otherwise. */

@@ -30,11 +30,11 @@ const placeholders = (text: string) =>
 
 describe('the text trees', () => {
   it.each([
-    ['English', en, 291],
-    ['Turkish', tr, 287],
-  ])('%s holds 26 words, 28 groups and %d texts', (_, tree, texts) => {
+    ['English', en, 312],
+    ['Turkish', tr, 308],
+  ])('%s holds 26 words, 29 groups and %d texts', (_, tree, texts) => {
     expect(words(tree)).toHaveLength(26);
-    expect(groups(tree)).toHaveLength(28);
+    expect(groups(tree)).toHaveLength(29);
     expect(leafKeys(tree)).toHaveLength(texts);
   });
 

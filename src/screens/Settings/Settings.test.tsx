@@ -8,6 +8,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import type { AppContextValue } from '../../app/AppContext';
 import { buildSettings } from '../../app/buildSettings';
 import { t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
 import { DEFAULT_SETTINGS } from '../../services/contract';
 import { deleteAccount } from '../../services/user';
 import { CONFIRM_DELAY_MS, Settings } from './Settings';
@@ -16,7 +17,14 @@ jest.mock('../../services/user', () => ({
   ...jest.requireActual('../../services/user'),
   deleteAccount: jest.fn(),
 }));
+jest.mock('../../platform/alert', () => ({
+  ...jest.requireActual('../../platform/alert'),
+  showAlert: jest.fn(),
+}));
+
 const deleteAccountMock = jest.mocked(deleteAccount);
+const showAlertMock = jest.mocked(showAlert);
+beforeEach(() => showAlertMock.mockClear());
 
 let uid: string;
 let context: AppContextValue;
@@ -127,7 +135,7 @@ describe('the form and what a save stores', () => {
     expect(await storedSettings()).toMatchObject({ nearbyNotification: true });
   });
 
-  it('shows an empty form before the record arrives, and a failed save still ends the overlay', async () => {
+  it('shows an empty form before the record arrives; a failed save says so, keeps the form and ends the overlay', async () => {
     await openSettings(null);
     expect(thumbText('radius-slider', 0)).toHaveTextContent('100');
     for (const label of ['settings.women', 'settings.men', 'settings.everyone'] as const) {
@@ -139,6 +147,8 @@ describe('the form and what a save stores', () => {
     expect(await storedSettings()).toBeNull();
     expect(await adminGet(`users/${uid}/config/private`)).toEqual({ marketingAllowed: false });
     expect(context.setLoading).toHaveBeenLastCalledWith(false);
+    expect(showAlertMock).toHaveBeenCalledWith(t('genericError'));
+    expect(thumbText('radius-slider', 0)).toHaveTextContent('100');
   });
 
   it('stores nothing when the user leaves without saving', async () => {
@@ -182,14 +192,28 @@ describe('logout, deletion and links', () => {
     },
   );
 
-  it('stays signed in on the screen when the deletion is refused', async () => {
-    deleteAccountMock.mockReset().mockRejectedValue(new Error('cancelled'));
-    await openSettings({ ...DEFAULT_SETTINGS });
-    fireEvent.press(screen.getByText(t('settings.deleteAccount')));
-    fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(deleteAccountMock).toHaveBeenCalled());
-    expect(screen.getByText(t('settings.logout'))).toBeOnTheScreen();
-  });
+  it.each([
+    [
+      'a backend failure',
+      Object.assign(new Error('internal'), { code: 'functions/internal' }),
+      'genericError',
+    ],
+    [
+      'a lost connection',
+      Object.assign(new Error('internal [0]'), { code: 'functions/internal' }),
+      'failures.network',
+    ],
+  ] as const)(
+    'stays signed in on the screen and says so when the deletion fails with %s',
+    async (_case, failure, text) => {
+      deleteAccountMock.mockReset().mockRejectedValue(failure);
+      await openSettings({ ...DEFAULT_SETTINGS });
+      fireEvent.press(screen.getByText(t('settings.deleteAccount')));
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(showAlertMock).toHaveBeenCalledWith(t(text)));
+      expect(screen.getByText(t('settings.logout'))).toBeOnTheScreen();
+    },
+  );
 
   it('opens the legal routes, the licence page and the contact mail', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
