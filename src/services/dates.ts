@@ -21,6 +21,7 @@ import {
   type GeoPoint,
   type Timestamp,
 } from './firebase';
+import type { Refusals } from './errorMessage';
 import { geoSdk } from './geoHandles';
 import { useLiveDocument, useLiveQuery, type Live } from './live';
 import type { MatchKey } from './matching';
@@ -219,7 +220,23 @@ const createDateCallable = httpsCallable<CreateDateRequest, CreateDateReply>(
 );
 const saveReactionCallable = httpsCallable<SaveReactionRequest, unknown>(functions, 'saveReaction');
 
-/** Opens a date through the backend, which spends one token or refuses with "no credits". */
+/** The backend's refusal of a date for want of an unspent token. */
+export const NO_CREDITS_CODE = 'resource-exhausted';
+
+/** The texts of the backend's other refusals of a date. */
+export const CREATE_DATE_REFUSALS: Refusals = {
+  'invalid-argument': 'failures.createDateInvalid',
+  'failed-precondition': 'failures.createDateProfile',
+};
+
+/** The texts of the backend's refusals of a request to join a date. */
+export const ASK_REFUSALS: Refusals = {
+  'not-found': 'failures.askClosed',
+  'failed-precondition': 'failures.askClosed',
+  'already-exists': 'failures.askAnswered',
+};
+
+/** Opens a date through the backend, which spends one token or refuses (NO_CREDITS_CODE) without one. */
 export async function createDate(request: CreateDateRequest): Promise<void> {
   const { meetingAt, location, purpose, message, needsIntroduction } = request;
   const { data } = await createDateCallable({

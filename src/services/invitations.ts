@@ -10,6 +10,7 @@ import { composeSMS } from '../platform/sms';
 import { INVITATIONS_COLLECTION } from './contract';
 import { collection, firestore, functions, httpsCallable, query, where } from './firebase';
 import { useLiveQuery } from './live';
+import type { Refusals } from './errorMessage';
 import { log } from './log';
 import { useUserId } from './user';
 
@@ -40,7 +41,13 @@ const createInvitationCallable = httpsCallable<InvitationRequest, unknown>(
   'createInvitation',
 );
 
-/** Rejects with the backend's refusal (its message is meant for the user). */
+/** The texts of the backend's refusals of an invitation. */
+export const INVITATION_REFUSALS: Refusals = {
+  'invalid-argument': 'failures.invitationInvalid',
+  'already-exists': 'failures.invitationTaken',
+};
+
+/** Rejects with the backend's refusal (see INVITATION_REFUSALS). */
 export async function createInvitation(request: InvitationRequest): Promise<unknown> {
   const { data } = await createInvitationCallable(request);
   return data;
@@ -61,7 +68,12 @@ export function useInvitations(): InvitationDocument[] | undefined {
 /** The E.164 form of a number written with its country code; throws otherwise. */
 export function toE164(phoneNumber: string): string {
   const parsed = parsePhoneNumberFromString(phoneNumber);
-  if (!parsed?.isValid()) throw new Error(`${phoneNumber} is not a valid phone number`);
+  if (!parsed?.isValid()) {
+    // Coded as the backend codes the same refusal, so that both read alike.
+    throw Object.assign(new Error(`${phoneNumber} is not a valid phone number`), {
+      code: 'invalid-argument',
+    });
+  }
   return parsed.number;
 }
 

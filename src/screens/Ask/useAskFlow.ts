@@ -3,7 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AskAction } from '../../components/DateCard';
-import { saveDateReaction, type FeedDate, type ReactionState } from '../../services/dates';
+import {
+  ASK_REFUSALS,
+  saveDateReaction,
+  type FeedDate,
+  type ReactionState,
+} from '../../services/dates';
+import { errorMessage } from '../../services/errorMessage';
 import { log } from '../../services/log';
 import type { ProfileDocument } from '../../services/profile';
 import { isReactionWarningOff, turnReactionWarningOff } from '../../services/reactionWarning';
@@ -54,8 +60,7 @@ export function useAskFlow({ meeting, setLoading, position }: AskFlowInputs) {
       await saveDateReaction(forDate, type, state, position);
     } catch (error) {
       log.warn('saving the request failed', error);
-      const message = (error as { message?: unknown } | null)?.message;
-      if (open.current && typeof message === 'string' && message) setErrorText(message);
+      if (open.current) setErrorText(errorMessage(error, ASK_REFUSALS));
     } finally {
       setLoading?.(false);
     }
