@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Slider } from '@miblanchard/react-native-slider';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
@@ -10,7 +10,7 @@ import { buildSettings } from '../../app/buildSettings';
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { DEFAULT_SETTINGS } from '../../services/contract';
-import { deleteAccount } from '../../services/user';
+import { deleteAccount, useUserConfig } from '../../services/user';
 import { CONFIRM_DELAY_MS, Settings } from './Settings';
 
 jest.mock('../../services/user', () => ({
@@ -32,10 +32,16 @@ let context: AppContextValue;
 async function openSettings(
   settings: Record<string, unknown> | null,
   marketing?: Record<string, unknown>,
+  readBefore = false,
 ) {
   uid = await signInAs(uniqueId('settings'));
   if (settings) await adminSet(`users/${uid}/config/settings`, settings);
   if (marketing) await adminSet(`users/${uid}/config/private`, marketing);
+  if (readBefore) {
+    // Another screen (the app context) holds the record already when this one opens.
+    const { result } = renderHook(() => useUserConfig('settings'));
+    await waitFor(() => expect(result.current.config).toBeTruthy());
+  }
   context = { loading: false, setLoading: jest.fn(), logout: jest.fn(async () => {}) };
   renderScreen({
     name: 'settings',
@@ -75,6 +81,13 @@ describe('the form and what a save stores', () => {
     );
     expect(context.setLoading).toHaveBeenNthCalledWith(1, true);
     expect(context.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('fills the form from a record that was read before the screen opened', async () => {
+    await openSettings({ ...DEFAULT_SETTINGS, gender: 'F', radius: 42 }, undefined, true);
+    expect(thumbText('radius-slider', 0)).toHaveTextContent('42');
+    expect(screen.getByRole('button', { name: t('settings.women') })).toBeSelected();
+    expect(switchFor('settings.nearbyNotification')).toHaveProp('value', true);
   });
 
   it('keeps the lower thumb below the upper one when they cross', async () => {

@@ -65,7 +65,6 @@ export function Settings({ navigation }: SettingsProps) {
   const settingsConfig = useUserConfig('settings');
   const privateConfig = useUserConfig('private');
   const insets = useSafeAreaInsets();
-  const [form, setForm] = useState<SettingsForm>({});
   const ageInfo = useFullscreenMessage({
     title: t('settings.ageInfoTitle'),
     text: t('settings.ageInfoText'),
@@ -74,6 +73,11 @@ export function Settings({ navigation }: SettingsProps) {
   // Each arrival of either record fills the form, during the render that sees it.
   const settingsRecord = settingsConfig.config;
   const privateRecord = privateConfig.config;
+  // Records another screen has already read are there at the first render.
+  const [form, setForm] = useState<SettingsForm>(() => {
+    const filled = settingsRecord ? fillFromSettings({}, settingsRecord) : {};
+    return privateRecord ? fillFromPrivate(filled, privateRecord) : filled;
+  });
   const [filledFrom, setFilledFrom] = useState({ settingsRecord, privateRecord });
   if (settingsRecord !== filledFrom.settingsRecord || privateRecord !== filledFrom.privateRecord) {
     setFilledFrom({ settingsRecord, privateRecord });
