@@ -2,7 +2,6 @@
 // users (block, report) that the screens call.
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useAppContext } from '../app/AppContext';
 import { locale } from '../i18n';
 import { trackEvent } from './analytics';
 import {
@@ -255,7 +254,7 @@ export async function updateUserLanguage(language: 'en' | 'tr'): Promise<void> {
 
 /** Keeps the stored language of the user record equal to the interface language. */
 export function useUserLanguage(): void {
-  const { user } = useAppContext();
+  const user = useUser();
   const wanted = locale === 'tr' ? 'tr' : 'en';
   useEffect(() => {
     if (user && user.language !== wanted)
