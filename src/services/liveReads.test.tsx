@@ -1,15 +1,14 @@
 // What the domain hooks make of their keys' results: drawn from seeded keys
 // of the store, so no listener opens (the emulator tests read for real).
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '../app/AppContext';
 import { landingTarget } from '../screens/Landing/Landing';
 import { useActiveDateState, useDateReactions } from './dates';
 import { clearSeededLive, seedLive, type LiveKey } from './liveStore';
 import { useMeeting } from './meetings';
 import { useFollowingNearbyUser, useNearbyProfiles } from './nearby';
 import { useInterests } from './profile';
+import type { UserDocument } from './user';
 
 jest.mock('./user', () => ({
   ...jest.requireActual('./user'),
@@ -23,16 +22,13 @@ jest.mock('./location', () => ({
 }));
 
 const refused = Object.assign(new Error('refused'), { code: 'permission-denied' });
-const context: AppContextValue = {
-  loading: false,
-  user: { id: 'me', gender: 'M', age: 30, birthday: '03/14/1996' },
-  settings: { id: 'settings', gender: 'F' },
-  blockedUsers: [],
-};
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppContext.Provider value={context}>{children}</AppContext.Provider>
-);
+const user: UserDocument = { id: 'me', gender: 'M', age: 30, birthday: '03/14/1996' };
 
+beforeEach(() => {
+  seedLive(['document', 'users', 'me'], { data: user });
+  seedLive(['document', 'users', 'me', 'config', 'settings'], { data: { gender: 'F' } });
+  seedLive(['blocked', 'me'], { data: [] });
+});
 afterEach(clearSeededLive);
 
 describe('a failed read is not taken for "nothing there"', () => {
@@ -43,7 +39,7 @@ describe('a failed read is not taken for "nothing there"', () => {
     });
     const { result } = renderHook(() => useInterests('me', '03/14/1996'));
     expect(result.current).toBeUndefined();
-    expect(landingTarget(context.user, result.current)).toBeUndefined();
+    expect(landingTarget(user, result.current)).toBeUndefined();
   });
 
   it('says the open date is unknown, not that there is none', () => {
@@ -91,7 +87,7 @@ describe('a listener that fails later keeps what it held', () => {
     ],
   ])('%s', (_what, key, held, hook, expected) => {
     seedLive(key, { status: 'error', data: held, error: refused });
-    const { result } = renderHook(hook, { wrapper });
+    const { result } = renderHook(hook);
     expect(result.current).toEqual(expected);
   });
 });

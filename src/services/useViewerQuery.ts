@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import { useAppContext } from '../app/AppContext';
 import type { FollowingQuery } from './geoQuery';
 import { useLive, type LiveKey, type LiveStatus } from './liveStore';
 import { useLocation } from './location';
-import { useUserId } from './user';
+import { useBlockedUsers, useUser, useUserConfig, useUserId, type UserSettings } from './user';
 import type { ViewerInputs } from './viewerQuery';
 
 /**
@@ -14,7 +13,10 @@ import type { ViewerInputs } from './viewerQuery';
  * is a failed fix, not a place).
  */
 export function useViewerInputs(): ViewerInputs & { hasUser: boolean; pending: boolean } {
-  const { user, settings, blockedUsers } = useAppContext();
+  // The same keys as the app context's: their listeners are shared, not opened again.
+  const user = useUser();
+  const settings = useUserConfig<UserSettings>('settings').config;
+  const blockedUsers = useBlockedUsers();
   const uid = useUserId();
   const { location } = useLocation();
 
