@@ -143,4 +143,20 @@ describe('the follow button', () => {
     const calls = { follow, unfollow };
     expect(calls[action]).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
+
+  it('says so when the follow is refused, and keeps its label', async () => {
+    const logged = captureLog();
+    const refused = Object.assign(new Error('PERMISSION_DENIED'), { code: 'permission-denied' });
+    mockFollow.current = {
+      loading: false,
+      following: null,
+      follow: jest.fn(async () => Promise.reject(refused)),
+      unfollow: jest.fn(),
+    };
+    render(<NearbyFollowButton userId="u1" />);
+    await act(async () => fireEvent.press(screen.getByTestId('follow-button-u1')));
+    expect(showAlert).toHaveBeenCalledWith(t('failures.refused'));
+    expect(screen.getByText('Follow')).toBeTruthy();
+    logged.restore();
+  });
 });

@@ -370,8 +370,6 @@ const en = {
     createDateProfile: 'Complete your profile and the settings of whom you are looking for first.',
     askClosed: 'This date is closed.',
     askAnswered: 'You have already answered this date.',
-    askVideo: 'Record your video introduction first.',
-    meetingBusy: 'One of you already has a meeting.',
     invitationInvalid: 'This number cannot be invited.',
     invitationTaken: 'This number has already been invited or already has an account.',
     signInNumber: 'This phone number is not valid.',

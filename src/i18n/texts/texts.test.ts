@@ -30,8 +30,8 @@ const placeholders = (text: string) =>
 
 describe('the text trees', () => {
   it.each([
-    ['English', en, 312],
-    ['Turkish', tr, 308],
+    ['English', en, 310],
+    ['Turkish', tr, 306],
   ])('%s holds 26 words, 29 groups and %d texts', (_, tree, texts) => {
     expect(words(tree)).toHaveLength(26);
     expect(groups(tree)).toHaveLength(29);

@@ -370,8 +370,6 @@ const tr = {
     createDateProfile: 'Önce profilinizi ve kimi aradığınıza dair ayarlarınızı tamamlayın.',
     askClosed: 'Bu date kapandı.',
     askAnswered: "Bu date'e zaten yanıt verdiniz.",
-    askVideo: 'Önce tanıtım videonuzu kaydedin.',
-    meetingBusy: 'İkinizden birinin zaten bir buluşması var.',
     invitationInvalid: 'Bu numara davet edilemez.',
     invitationTaken: 'Bu numara zaten davet edilmiş ya da zaten bir hesabı var.',
     signInNumber: 'Bu telefon numarası geçerli değil.',
