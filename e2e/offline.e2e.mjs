@@ -14,6 +14,7 @@ import {
   getDocument,
   headerBack,
   listDocuments,
+  openDate,
   setDocument,
   setUpOrganizer,
   setUpRequester,
@@ -21,7 +22,7 @@ import {
   uploadObject,
   visibleButton,
 } from './support.mjs';
-import { openFromDrawer, pickPlace, pickTime, shownTime } from './steps.mjs';
+import { askFromCard, openFromDrawer, pickPlace, pickTime, shownTime } from './steps.mjs';
 
 const HOUR = 60 * 60 * 1000;
 const POSITION = { latitude: 41.0082, longitude: 28.9784 };
@@ -187,6 +188,57 @@ export const journeys = [
       });
       expectEqual(dates[0].message, 'Tea first?', 'the stored message');
       expectEqual((await unspent()).length, 2, 'unspent tokens');
+      forgive.forEach((forgiven) => forgiven());
+    },
+  },
+  {
+    name: 'cut-off call: an ask says "No connection. Try again.", ends the overlay and keeps the card; the next ask is stored once',
+    async run({ page, baseUrl, errors, verificationCode, openPage }) {
+      const organizer = await setUpOrganizer('Selin Kesik');
+      const requester = await setUpRequester('Mert Kesik');
+      // A place of its own, far from the other journeys' dates.
+      const place = { latitude: -20 + Math.random() * 40, longitude: -100 + Math.random() * 200 };
+      const { id: dateId } = await openDate(organizer.uid, {
+        coordinates: place,
+        createdAt: new Date(),
+      });
+      await eventually(async () => {
+        if (!(await getDocument(`profiles/${organizer.uid}`))) throw new Error('no profile yet');
+      });
+      const asker = await openPage({ permissions: ['geolocation'], geolocation: place });
+      const forgive = [
+        forgiveRecaptchaConfigErrors(asker, errors),
+        forgiveResponseErrors(asker, errors, 404, '/v0/b/'),
+        forgiveConnectionErrors(errors),
+      ];
+      await signInFromLogin(asker, baseUrl, verificationCode, requester.phone);
+      await visibleButton(asker, 'Join a date!').click({ timeout: 30000 });
+      const card = asker.getByTestId(`date-card-${dateId}`);
+      await card.waitFor({ timeout: 20000 });
+
+      const cut = (route) => route.abort('internetdisconnected');
+      await asker.route('**/saveReaction', cut);
+      await askFromCard(asker, dateId);
+      const prompt = asker.getByTestId('prompt');
+      await prompt.getByText('No connection. Try again.', { exact: true }).waitFor();
+      await overlayGone(asker);
+      await prompt.getByRole('button', { name: 'OK' }).click();
+      await card.waitFor();
+      const requests = () => listDocuments(`dates/${dateId}/reactions`);
+      expectEqual(await requests(), [], 'requests stored after the cut-off ask');
+
+      await asker.unroute('**/saveReaction', cut);
+      await card.getByTestId('ask-button').click();
+      await asker.getByTestId('date-reaction-prompt').getByRole('button', { name: 'Ask' }).click();
+      await eventually(async () =>
+        expectEqual(
+          (await requests()).map((request) => request.id),
+          [requester.uid],
+          'requests',
+        ),
+      );
+      await overlayGone(asker);
+      await stays(async () => expectEqual((await requests()).length, 1, 'requests, later'));
       forgive.forEach((forgiven) => forgiven());
     },
   },
