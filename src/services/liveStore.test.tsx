@@ -145,10 +145,13 @@ describe('the keyed live store', () => {
         ),
       { initialProps: { input: 1 } },
     );
+    // The input it opened with is not handed to it again.
+    expect(updates).not.toHaveBeenCalled();
+    rerender({ input: 2 });
     rerender({ input: 2 });
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith(1);
-    expect(updates).toHaveBeenLastCalledWith(2);
+    expect(updates.mock.calls).toEqual([[2]]);
     unmount();
   });
 

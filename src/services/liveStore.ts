@@ -39,6 +39,8 @@ interface Entry {
   readers: number;
   notify: Set<() => void>;
   source?: OpenedSource<unknown>;
+  /** The input the source last had: the same input is not handed to it again. */
+  input?: unknown;
   /** Opens the listener again, after a failure that may have passed. */
   reopen?: () => void;
   /** Seeded by a test: never opens a listener and is never released. */
@@ -102,7 +104,7 @@ function acquire<T, I>(
         if (!open) return;
         setState(held, { status: 'error', data: held.state.data, error });
       };
-      const source = asSource(opener(emit, fail, input));
+      const source = asSource(opener(emit, fail, held.input as I));
       held.source = {
         close: () => {
           open = false;
@@ -111,6 +113,7 @@ function acquire<T, I>(
         update: source.update as OpenedSource<unknown>['update'],
       };
     };
+    held.input = input;
     held.reopen = () => {
       held.source?.close();
       start();
@@ -154,7 +157,10 @@ export function useLive<T, I = void>(
   const state = useSyncExternalStore(subscribe, snapshot, snapshot);
 
   useEffect(() => {
-    if (id && input !== undefined) entries.get(id)?.source?.update?.(input);
+    const entry = id ? entries.get(id) : undefined;
+    if (!entry?.source?.update || input === undefined || entry.input === input) return;
+    entry.input = input;
+    entry.source.update(input);
   }, [id, input]);
 
   return state;
