@@ -1,6 +1,6 @@
 // The state every screen shares: the signed-in user's records, the loading
 // overlay switch and the sign-in operations. AppProvider supplies it.
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 
 import type { functions as functionsHandle, storage as storageHandle } from '../services/firebase';
 import type { UserDocument, UserSettings } from '../services/user';
@@ -30,6 +30,25 @@ export const AppContext = createContext<AppContextValue>({ loading: true });
 
 export function useAppContext(): AppContextValue {
   return useContext(AppContext);
+}
+
+/**
+ * Runs an action under the loading overlay: on while the action is pending,
+ * off as soon as it settles, whichever way.
+ */
+export function useOverlayWhile(): <T>(action: () => Promise<T>) => Promise<T> {
+  const { setLoading } = useAppContext();
+  return useCallback(
+    async <T,>(action: () => Promise<T>) => {
+      setLoading?.(true);
+      try {
+        return await action();
+      } finally {
+        setLoading?.(false);
+      }
+    },
+    [setLoading],
+  );
 }
 
 /** Switches the app's loading overlay off once, when the calling screen opens. */

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../app/AppContext';
 import { t } from '../i18n';
+import { showAlert } from '../platform/alert';
+import { errorMessage } from '../services/errorMessage';
 import { log } from '../services/log';
 import { createNearbyProfile, useNearbyProfile, type TownDocument } from '../services/nearby';
 import { useNearestTown } from '../services/nearestTown';
@@ -49,7 +51,9 @@ export function AdvertiseNearbyToggle() {
       try {
         await createNearbyProfile({ location, active });
       } catch (error) {
-        log.error('error', error);
+        log.error('the nearby profile was not changed', error);
+        // A silent move tells nobody; the switch the user pressed says it failed.
+        if (!silent) showAlert(errorMessage(error));
       } finally {
         setBusy(false);
         setLoading?.(false);

@@ -29,7 +29,7 @@ function pendingAddresses() {
 const shownUri = () => screen.UNSAFE_getByType(LoopingVideo).props.source.uri;
 
 describe('VideoPlayer', () => {
-  it('shows the spinner until the address arrives, and keeps the last video until the next one does', async () => {
+  it('shows the spinner until the address arrives, and never the previous requester’s video', async () => {
     const addresses = pendingAddresses();
     const closeModal = jest.fn();
     const view = render(
@@ -43,7 +43,7 @@ describe('VideoPlayer', () => {
       <VideoPlayer isVisible closeModal={closeModal} date={{ id: 'd' }} user={{ id: 'b' }} />,
     );
     expect(videoUri).toHaveBeenLastCalledWith('d', 'b');
-    expect(shownUri()).toBe('https://videos/a.mp4');
+    expect(screen.UNSAFE_queryAllByType(LoopingVideo)).toHaveLength(0);
     await addresses.answer('d/b', 'https://videos/b.mp4');
     expect(shownUri()).toBe('https://videos/b.mp4');
 

@@ -22,17 +22,19 @@ const CLOSE_TOP = 40;
 export function VideoPlayer({ isVisible, closeModal, date, user }: VideoPlayerProps) {
   const { top } = useSafeAreaInsets();
   const [paused, setPaused] = useState(false);
-  const [uri, setUri] = useState<string>();
+  // Held with the video it belongs to: another requester's video never plays in its place.
+  const [held, setHeld] = useState<{ key: string; uri: string }>();
   const dateId = date?.id;
   const userId = user?.id;
+  const key = `${dateId}/${userId}`;
+  const uri = held?.key === key ? held.uri : undefined;
 
-  // The previous video stays until the next one's address arrives.
   useEffect(() => {
     if (!dateId || !userId) return;
     let open = true;
     getVideoUri(dateId, userId).then(
       (address) => {
-        if (open) setUri(address);
+        if (open) setHeld({ key: `${dateId}/${userId}`, uri: address });
       },
       (error: unknown) => log.warn('the video address could not be read', error),
     );

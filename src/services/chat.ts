@@ -1,7 +1,7 @@
 // Chats between an organizer and one other user: live reads of a chat and
 // its messages, the unread flag and count, the callable "createChat", and
 // the app's two writes (a message, the user's own seen time).
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { CHATS_COLLECTION, MESSAGES_COLLECTION } from './contract';
 import {
@@ -19,7 +19,8 @@ import {
   Timestamp,
   where,
 } from './firebase';
-import { watchDocument, watchQuery } from './live';
+import { useLiveDocument, useLiveQuery } from './live';
+import { reopenLive } from './liveStore';
 import { log } from './log';
 import { useUserId } from './user';
 
@@ -113,36 +114,21 @@ export interface UseChatResult {
   hasUnreadMessages: boolean;
 }
 
-/**
- * One live read per chat id and generation; without an id the last value
- * stays, and a failed read leaves it too.
- */
-function useChatSubscription<T>(
-  chatId: string | null | undefined,
-  open: (chatId: string, onValue: (value: T) => void) => () => void,
-): { value: T | undefined; refetch: () => void } {
-  const [held, setHeld] = useState<{ chatId: string; value: T }>();
-  const [generation, setGeneration] = useState(0);
-  const refetch = useCallback(() => setGeneration((count) => count + 1), []);
-  const [opener] = useState(() => open);
-
-  useEffect(() => {
-    if (!chatId) return;
-    return opener(chatId, (value) => setHeld({ chatId, value }));
-  }, [chatId, generation, opener]);
-
-  const value = held && (!chatId || held.chatId === chatId) ? held.value : undefined;
-  return { value, refetch };
+/** The last value read while there was a key: without one, it stays. */
+function useKeptWithoutKey<T>(hasKey: boolean, value: T): T {
+  const [kept, setKept] = useState(value);
+  if (hasKey && kept !== value) setKept(value);
+  return hasKey ? value : kept;
 }
 
-function openChat(chatId: string, onValue: (chat: ChatDocument | null) => void) {
-  return watchDocument<ChatDocument>(doc(firestore, CHATS_COLLECTION, chatId), onValue);
-}
-
-/** The chat, live, with the signed-in user's unread flag. */
+/** The chat, live, with the signed-in user's unread flag; without an id the last value stays. */
 export function useChat(chatId: string | null | undefined): UseChatResult {
   const uid = useUserId();
-  const { value: chat, refetch } = useChatSubscription(chatId, openChat);
+  const live = useLiveDocument<ChatDocument>([CHATS_COLLECTION, chatId]);
+  const chat = useKeptWithoutKey(Boolean(chatId), live.data);
+  const refetch = useCallback(() => {
+    if (chatId) reopenLive(['document', CHATS_COLLECTION, chatId]);
+  }, [chatId]);
   return { chat, refetch, hasUnreadMessages: hasUnread(chat, uid) };
 }
 
@@ -158,19 +144,19 @@ export function newestFirst(messages: ListedMessage[]): ListedMessage[] {
   );
 }
 
-function openMessages(chatId: string, onValue: (messages: ListedMessage[]) => void) {
-  return watchQuery<ListedMessage>(
-    collection(firestore, CHATS_COLLECTION, chatId, MESSAGES_COLLECTION),
-    (records) => onValue(newestFirst(records)),
-  );
-}
-
 /** The chat's messages, live and newest first; undefined until the first answer. */
 export function useChatMessages(chatId: string | null | undefined): {
   messages: ListedMessage[] | undefined;
   refetch: () => void;
 } {
-  const { value: messages, refetch } = useChatSubscription(chatId, openMessages);
+  const { data } = useLiveQuery<ListedMessage>(chatId ? ['chatMessages', chatId] : null, () =>
+    collection(firestore, CHATS_COLLECTION, chatId as string, MESSAGES_COLLECTION),
+  );
+  const listed = useMemo(() => (data ? newestFirst(data) : undefined), [data]);
+  const messages = useKeptWithoutKey(Boolean(chatId), listed);
+  const refetch = useCallback(() => {
+    if (chatId) reopenLive(['chatMessages', chatId]);
+  }, [chatId]);
   return { messages, refetch };
 }
 

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import {
   adminGet,
@@ -11,7 +10,7 @@ import {
   uploadStorageObject,
 } from '../../testing/emulator';
 import { freshCenter, north, seedDate } from '../../testing/dates';
-import { AppContext, type AppContextValue } from '../app/AppContext';
+import type { AppContextValue } from '../app/AppContext';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
 import { getAge } from './age';
 import {
@@ -27,6 +26,7 @@ import {
   type CreateDateRequest,
 } from './dates';
 import type { LatLng } from './geoQuery';
+import { clearSeededLive, seedLive } from './liveStore';
 
 let mockPosition: { latitude: number; longitude: number } | undefined;
 jest.mock('./location', () => ({
@@ -44,20 +44,31 @@ const HOUR = 60 * 60 * 1000;
 
 type Fields = Record<string, unknown>;
 
-let context: AppContextValue;
-function wrapper({ children }: { children: ReactNode }) {
-  return <AppContext.Provider value={context}>{children}</AppContext.Provider>;
+/** The viewer's records, as the store holds them for the signed-in user. */
+let context: Pick<AppContextValue, 'user' | 'settings' | 'blockedUsers'>;
+function seedViewer() {
+  const uid = context.user?.id as string;
+  seedLive(['document', 'users', uid], { data: context.user });
+  seedLive(['document', 'users', uid, 'config', 'settings'], { data: context.settings });
+  seedLive(
+    ['blocked', uid],
+    context.blockedUsers
+      ? { data: context.blockedUsers.map((id) => ({ id })) }
+      : { status: 'loading' },
+  );
 }
+
+afterEach(clearSeededLive);
 
 /** A signed-in man of 30 who seeks women of 25 to 35 within 50 km. */
 async function viewerAt(center: LatLng, settings: Fields = {}, blockedUsers: string[] = []) {
   const uid = await signInAsMember(uniqueId('viewer'));
   context = {
-    loading: false,
     user: { id: uid, gender: 'M', age: 30 },
     settings: { id: 'settings', gender: 'F', ageStart: 25, ageEnd: 35, radius: 50, ...settings },
     blockedUsers,
   };
+  seedViewer();
   mockPosition = { latitude: center[0], longitude: center[1] };
   return uid;
 }
@@ -107,7 +118,7 @@ describe('useDates', () => {
       }),
     ]);
 
-    const { result } = renderHook(() => useDates(), { wrapper });
+    const { result } = renderHook(() => useDates());
     await waitFor(() =>
       expect(feedIds(result.current.dates)).toEqual([id('older'), id('newer'), id('noBlockList')]),
     );
@@ -135,7 +146,7 @@ describe('useDates', () => {
       seedDate(id('age56'), north(center, 1), { age: 56 }),
       seedDate(id('beyond100km'), north(center, 101)),
     ]);
-    const { result } = renderHook(() => useDates(), { wrapper });
+    const { result } = renderHook(() => useDates());
     await waitFor(() =>
       expect(feedIds(result.current.dates)?.sort()).toEqual([id('age18'), id('age55')].sort()),
     );
@@ -146,7 +157,7 @@ describe('useDates', () => {
     const viewer = await viewerAt(center, { gender: 'E' });
     await seedDate(`everyone-${viewer}`, north(center, 1), { gender: 'E' });
     await seedDate(`women-${viewer}`, north(center, 1), { gender: 'MF' });
-    const { result } = renderHook(() => useDates(), { wrapper });
+    const { result } = renderHook(() => useDates());
     await waitFor(() => expect(feedIds(result.current.dates)).toEqual([`everyone-${viewer}`]));
   });
 
@@ -160,7 +171,7 @@ describe('useDates', () => {
       ...answered.map((id) => adminSet(`users/${viewer}/reactions/${id}`, { type: 'liked' })),
       ...open.map((id, index) => seedDate(id, north(center, 10 + index))),
     ]);
-    const { result } = renderHook(() => useDates(), { wrapper });
+    const { result } = renderHook(() => useDates());
     await waitFor(() => expect(result.current.dates).toHaveLength(10));
     // Which ten depends on how the geohash ranges split the area around the
     // random centre; that they are all unanswered ones does not.
@@ -171,8 +182,9 @@ describe('useDates', () => {
     const center = freshCenter();
     const viewer = await viewerAt(center);
     mockPosition = { latitude: 0, longitude: center[1] };
-    const { result, rerender } = renderHook(() => useDates(), { wrapper });
-    expect(result.current.loading).toBe(false);
+    const { result, rerender } = renderHook(() => useDates());
+    // A failed fix is asked for again: the feed waits for it.
+    expect(result.current.loading).toBe(true);
     expect(result.current.dates).toBeUndefined();
 
     await act(() => seedDate(`first-${viewer}`, north(center, 1)));
@@ -192,7 +204,7 @@ describe('useDates', () => {
     const viewer = await viewerAt(center);
     await seedDate(`online-${viewer}`, north(center, 1));
     const goOnline = await goOffline();
-    const { result } = renderHook(() => useDates(), { wrapper });
+    const { result } = renderHook(() => useDates());
     try {
       await waitFor(() => expect(result.current.dates).toEqual([]));
       expect(result.current.loading).toBe(false);
@@ -202,11 +214,30 @@ describe('useDates', () => {
     await waitFor(() => expect(feedIds(result.current.dates)).toEqual([`online-${viewer}`]));
   });
 
+  it('keeps loading, never showing an empty feed, while the blocks are still on their way', async () => {
+    const center = freshCenter();
+    const viewer = await viewerAt(center);
+    await seedDate(`blocks-${viewer}`, north(center, 1));
+    const blockedUsers = context.blockedUsers;
+    context = { ...context, blockedUsers: undefined };
+    seedViewer();
+    const { result, rerender } = renderHook(() => useDates());
+    await pause(500);
+    expect(result.current.loading).toBe(true);
+
+    context = { ...context, blockedUsers };
+    seedViewer();
+    rerender({});
+    await waitFor(() => expect(feedIds(result.current.dates)).toEqual([`blocks-${viewer}`]));
+    expect(result.current.loading).toBe(false);
+  });
+
   it('runs no query without settings and ends loading at once', async () => {
     const center = freshCenter();
     await viewerAt(center);
     context = { ...context, settings: null };
-    const { result } = renderHook(() => useDates(), { wrapper });
+    seedViewer();
+    const { result } = renderHook(() => useDates());
     expect(result.current.loading).toBe(false);
     await pause(500);
     expect(result.current.dates).toBeUndefined();
@@ -384,7 +415,7 @@ describe('createDate', () => {
     expect(await adminGet(`credits/${credit}`)).toMatchObject({ spent: true });
 
     await viewerAt(north(center, 5));
-    const { result } = renderHook(() => useDates(), { wrapper });
+    const { result } = renderHook(() => useDates());
     await waitFor(() => expect(result.current.dates).toHaveLength(1));
     expect(result.current.dates?.[0]).toMatchObject({
       organizer,

@@ -5,7 +5,6 @@ import { useMemo } from 'react';
 import { trackEvent } from './analytics';
 import { DATES_COLLECTION, REACTIONS_COLLECTION, USERS_COLLECTION } from './contract';
 import { feedViewer, openDateFeed, type FeedAnswer } from './dateFeed';
-import { useDocuments } from './documents';
 import {
   collection,
   deleteDoc,
@@ -22,8 +21,9 @@ import {
   type GeoPoint,
   type Timestamp,
 } from './firebase';
+import type { Refusals } from './errorMessage';
 import { geoSdk } from './geoHandles';
-import { useLiveDocument, useLiveQuery } from './live';
+import { useLiveDocument, useLiveQuery, type Live } from './live';
 import type { MatchKey } from './matching';
 import { requireUid, useUserId } from './user';
 import { useViewerInputs, useViewerQuery } from './useViewerQuery';
@@ -114,17 +114,16 @@ const REACTIONS = REACTIONS_COLLECTION;
 
 /** Every reaction of the user (users/{uid}/reactions), live; undefined before the first answer. */
 export function useReactions(uid: string | null | undefined): ReactionDocument[] | undefined {
-  const { records } = useDocuments<ReactionDocument>({
-    service: uid ? `${USERS_COLLECTION}/${uid}/${REACTIONS}` : null,
-    subscribe: true,
-  });
-  return records;
+  const { data } = useLiveQuery<ReactionDocument>(uid ? ['reactions', uid] : null, () =>
+    collection(firestore, USERS_COLLECTION, uid as string, REACTIONS),
+  );
+  return data;
 }
 
 /** The signed-in user's own requests (type "liked"), newest first, live; undefined before the first answer. */
 export function useOwnRequests(): ReactionDocument[] | undefined {
   const uid = useUserId();
-  const { data } = useLiveQuery<ReactionDocument>(uid ? `requests of ${uid}` : null, () =>
+  const { data } = useLiveQuery<ReactionDocument>(uid ? ['ownRequests', uid] : null, () =>
     query(
       collection(firestore, USERS_COLLECTION, uid as string, REACTIONS),
       where('type', '==', 'liked'),
@@ -138,21 +137,28 @@ export function useOwnRequests(): ReactionDocument[] | undefined {
 export function useDateReactions(
   dateId: string | null | undefined,
 ): ReactionDocument[] | undefined {
-  const { records } = useDocuments<ReactionDocument>({
-    service: dateId ? `${DATES_COLLECTION}/${dateId}/${REACTIONS}` : null,
-    query: [
-      { field: 'type', operator: '==', value: 'liked' },
-      { field: 'state', operator: '==', value: 'pending' },
-    ],
-    subscribe: true,
-  });
-  return records;
+  const { data } = useLiveQuery<ReactionDocument>(dateId ? ['dateRequests', dateId] : null, () =>
+    query(
+      collection(firestore, DATES_COLLECTION, dateId as string, REACTIONS),
+      where('type', '==', 'liked'),
+      where('state', '==', 'pending'),
+    ),
+  );
+  return data;
 }
 
 /** The signed-in user's open, unexpired date, live; null before it is known and when there is none. */
 export function useActiveDate(): DateDocument | null {
+  return useActiveDateState().data ?? null;
+}
+
+/**
+ * The open date with its status: "missing" when the user has none, "error"
+ * (with the last date known) when the read failed.
+ */
+export function useActiveDateState(): Live<DateDocument | null> {
   const uid = useUserId();
-  const { data } = useLiveQuery<DateDocument>(uid ? `open date of ${uid}` : null, () =>
+  const live = useLiveQuery<DateDocument>(uid ? ['openDate', uid] : null, () =>
     query(
       collection(firestore, DATES_COLLECTION),
       where('organizer', '==', uid),
@@ -163,12 +169,20 @@ export function useActiveDate(): DateDocument | null {
       limit(1),
     ),
   );
-  return data?.[0] ?? null;
+  return useMemo(() => {
+    if (live.data === undefined) return { ...live, data: undefined };
+    const date = live.data[0] ?? null;
+    return {
+      ...live,
+      data: date,
+      status: live.status === 'ready' && !date ? 'missing' : live.status,
+    };
+  }, [live]);
 }
 
 /** dates/{id}, live; null before the first answer, for an empty id and for a missing date. */
 export function useDate(id: string | null | undefined): DateDocument | null {
-  const { data } = useLiveDocument<DateDocument>(id ? `${DATES_COLLECTION}/${id}` : null);
+  const { data } = useLiveDocument<DateDocument>([DATES_COLLECTION, id]);
   return data ?? null;
 }
 
@@ -188,8 +202,11 @@ export function useDates(): UseDatesResult {
   const viewer = useMemo(() => feedViewer({ ...inputs, reactionIds }), [inputs, reactionIds]);
 
   const { answer, loading } = useViewerQuery(
+    inputs.uid ? ['dateFeed', inputs.uid] : null,
     viewer,
-    (opened, onAnswer: (answer: FeedAnswer) => void) => openDateFeed(geoSdk, opened, onAnswer),
+    inputs.pending,
+    (opened, onAnswer: (answer: FeedAnswer) => void, onError) =>
+      openDateFeed(geoSdk, opened, onAnswer, onError),
   );
   const dates = answer?.dates;
 
@@ -207,7 +224,23 @@ const createDateCallable = httpsCallable<CreateDateRequest, CreateDateReply>(
 );
 const saveReactionCallable = httpsCallable<SaveReactionRequest, unknown>(functions, 'saveReaction');
 
-/** Opens a date through the backend, which spends one token or refuses with "no credits". */
+/** The backend's refusal of a date for want of an unspent token. */
+export const NO_CREDITS_CODE = 'resource-exhausted';
+
+/** The texts of the backend's other refusals of a date. */
+export const CREATE_DATE_REFUSALS: Refusals = {
+  'invalid-argument': 'failures.createDateInvalid',
+  'failed-precondition': 'failures.createDateProfile',
+};
+
+/** The texts of the backend's refusals of a request to join a date. */
+export const ASK_REFUSALS: Refusals = {
+  'not-found': 'failures.askClosed',
+  'failed-precondition': 'failures.askClosed',
+  'already-exists': 'failures.askAnswered',
+};
+
+/** Opens a date through the backend, which spends one token or refuses (NO_CREDITS_CODE) without one. */
 export async function createDate(request: CreateDateRequest): Promise<void> {
   const { meetingAt, location, purpose, message, needsIntroduction, requestId } = request;
   const { data } = await createDateCallable({

@@ -28,15 +28,16 @@ describe('useDocument', () => {
     ['an empty id', { id: '' }],
     ['no id', { id: undefined }],
     ['an empty service', { service: '' as string, id: FIRST }],
-  ])('reads nothing for %s and stays loading', async (_label, key) => {
-    const { result } = renderHook(() => useDocument({ service, ...key, subscribe: true }));
+  ])('reads nothing for %s and is not loading', async (_label, key) => {
+    const { result } = renderHook(() => useDocument({ service, ...key }));
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(result.current.loading).toBe(true);
+    expect(result.current.loading).toBe(false);
+    expect(result.current.status).toBe('missing');
     expect(result.current.record).toBeUndefined();
   });
 
   it('holds no value before the first result, then null for a missing document, then its record once created', async () => {
-    const { result } = renderHook(() => useDocument({ service, id: FIRST, subscribe: true }));
+    const { result } = renderHook(() => useDocument({ service, id: FIRST }));
     expect(result.current.record).toBeUndefined();
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.record).toBeNull());
@@ -46,34 +47,21 @@ describe('useDocument', () => {
     await waitFor(() => expect(result.current.record).toEqual({ id: FIRST, name: 'Ayla' }));
   });
 
-  it('reads once without subscribe and does not follow later changes', async () => {
-    await adminSet(`${service}/${FIRST}`, { radius: 1 });
-    const { result } = renderHook(() => useDocument({ service, id: FIRST }));
-    await waitFor(() => expect(result.current.record).toEqual({ id: FIRST, radius: 1 }));
-    await adminSet(`${service}/${FIRST}`, { radius: 2 });
-    // A live reader of the same document has seen the change by now.
-    const live = renderHook(() => useDocument({ service, id: FIRST, subscribe: true }));
-    await waitFor(() => expect(live.result.current.record).toEqual({ id: FIRST, radius: 2 }));
-    expect(result.current.record).toEqual({ id: FIRST, radius: 1 });
-  });
-
   it('lets a stored id field win over the document id', async () => {
     await adminSet(`${service}/${FIRST}`, { id: 'stored', radius: 1 });
     const { result } = renderHook(() => useDocument({ service, id: FIRST }));
     await waitFor(() => expect(result.current.record).toEqual({ id: 'stored', radius: 1 }));
   });
 
-  it('keeps the previous record until the new key answers', async () => {
+  it('never shows the previous key’s record while the new key loads', async () => {
     await adminSet(`${service}/${FIRST}`, { radius: 1 });
-    const { result, rerender } = renderHook(
-      (id: string) => useDocument({ service, id, subscribe: true }),
-      {
-        initialProps: FIRST,
-      },
-    );
+    const { result, rerender } = renderHook((id: string) => useDocument({ service, id }), {
+      initialProps: FIRST,
+    });
     await waitFor(() => expect(result.current.record).toEqual({ id: FIRST, radius: 1 }));
     rerender(SECOND);
-    expect(result.current.record).toEqual({ id: FIRST, radius: 1 });
+    expect(result.current.record).toBeUndefined();
+    expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.record).toBeNull());
   });
 
@@ -85,7 +73,7 @@ describe('useDocument', () => {
       ['anything else', { radius: 2 }, { nearbyNotification: true, radius: 2 }],
     ])('in mode %s stores the result the mode gives', async (mode, updates, stored) => {
       await adminSet(`${service}/${FIRST}`, { nearbyNotification: true, radius: 1 });
-      const { result } = renderHook(() => useDocument({ service, id: FIRST, subscribe: true }));
+      const { result } = renderHook(() => useDocument({ service, id: FIRST }));
       await waitFor(() => expect(result.current.record).not.toBeUndefined());
       await act(() => result.current.update(updates, mode));
       expect(await adminGet(`${service}/${FIRST}`)).toEqual(stored);
@@ -93,22 +81,14 @@ describe('useDocument', () => {
       expect(result.current.loading).toBe(false);
     });
 
-    it('on a read-once hook keeps its own copy: updates alone after set, laid over after merge', async () => {
-      await adminSet(`${service}/${FIRST}`, { nearbyNotification: true, radius: 1 });
-      const { result } = renderHook(() => useDocument({ service, id: FIRST }));
-      await waitFor(() => expect(result.current.record).not.toBeUndefined());
-      await act(() => result.current.update({ radius: 2 }, 'merge'));
-      expect(result.current.record).toEqual({ id: FIRST, nearbyNotification: true, radius: 2 });
-      await act(() => result.current.update({ radius: 3 }, 'set'));
-      expect(result.current.record).toEqual({ radius: 3 });
-    });
-
-    it('a plain update of a missing document resolves, logs, and changes nothing', async () => {
+    it('a plain update of a missing document rejects, logs, and changes nothing', async () => {
       const logged = captureLog();
       const { result } = renderHook(() => useDocument({ service, id: FIRST }));
       await waitFor(() => expect(result.current.record).toBeNull());
       await act(() =>
-        expect(result.current.update({ radius: 1 }, 'update')).resolves.toBeUndefined(),
+        expect(result.current.update({ radius: 1 }, 'update')).rejects.toMatchObject({
+          code: 'not-found',
+        }),
       );
       expect(logged.problems().length).toBeGreaterThan(0);
       expect(result.current.loading).toBe(false);
@@ -160,7 +140,6 @@ describe('useDocuments', () => {
           { field: 'kind', operator: '==', value: 'x' },
           { field: 'n', operator: '>', value: 0 },
         ],
-        subscribe: true,
       }),
     );
     await waitFor(() => expect(result.current.records).toEqual([{ id: 'a', kind: 'x', n: 1 }]));
@@ -170,24 +149,18 @@ describe('useDocuments', () => {
     );
   });
 
-  it('keeps its result and listener when only the query changes', async () => {
+  it('reads other conditions as another query, never showing the earlier answer', async () => {
     await adminSet(`${service}/a`, { kind: 'x' });
     await adminSet(`${service}/b`, { kind: 'y' });
     const { result, rerender } = renderHook(
       (kind: string) =>
-        useDocuments({
-          service,
-          query: [{ field: 'kind', operator: '==', value: kind }],
-          subscribe: true,
-        }),
+        useDocuments({ service, query: [{ field: 'kind', operator: '==', value: kind }] }),
       { initialProps: 'x' },
     );
     await waitFor(() => expect(result.current.records?.map((r) => r.id)).toEqual(['a']));
     rerender('y');
-    await adminSet(`${service}/c`, { kind: 'x' });
-    await waitFor(() =>
-      expect(result.current.records?.map((r) => r.id).sort()).toEqual(['a', 'c']),
-    );
+    expect(result.current.records).toBeUndefined();
+    await waitFor(() => expect(result.current.records?.map((r) => r.id)).toEqual(['b']));
   });
 });
 

@@ -1,24 +1,21 @@
-// The generic document layer: one document or one collection, read once or
-// watched live, and the four writers. Every record carries its document id
-// as `id`, unless the stored fields hold an `id` of their own.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The generic document layer: one document or one collection watched live
+// through the keyed store, and the four writers. Every record carries its
+// document id as `id`, unless the stored fields hold an `id` of their own.
+import { useCallback, useState } from 'react';
 
 import {
   collection,
   deleteDoc,
   doc,
   firestore,
-  getDoc,
-  getDocs,
   query as buildQuery,
   setDoc,
   updateDoc,
   where,
   type DocumentData,
-  type DocumentSnapshot,
   type WhereFilterOp,
 } from './firebase';
-import { toRecord, watchDocument, watchQuery } from './live';
+import { useLiveDocument, useLiveQuery, type LiveStatus } from './live';
 import { log } from './log';
 
 export interface QueryCondition {
@@ -39,10 +36,6 @@ export interface DocumentWrite extends DocumentKey {
 }
 
 export type UpdateMode = 'set' | 'merge' | string | undefined;
-
-function snapshotRecord<T>(snapshot: DocumentSnapshot): T | null {
-  return snapshot.exists() ? toRecord<T>(snapshot) : null;
-}
 
 export function setDocument({ service, id, updates }: DocumentWrite): Promise<void> {
   return setDoc(doc(firestore, service, id), updates);
@@ -67,133 +60,90 @@ function writerFor(mode: UpdateMode): (write: DocumentWrite) => Promise<void> {
 }
 
 /**
- * Writes by mode ("set" replaces, "merge" lays over, anything else updates);
- * a failure is logged and resolves with false.
+ * Writes by mode ("set" replaces, "merge" lays over, anything else updates).
+ * A failure is logged and rejects, so that the caller can say so.
  */
-export async function writeDocument(mode: UpdateMode, write: DocumentWrite): Promise<boolean> {
+export async function writeDocument(mode: UpdateMode, write: DocumentWrite): Promise<void> {
   try {
     await writerFor(mode)(write);
-    return true;
   } catch (error) {
     log.warn(`update of ${write.service}/${write.id} failed`, error);
-    return false;
+    throw error;
   }
 }
 
 export interface UseDocumentArgs {
   service?: string | null;
   id?: string | null;
-  subscribe?: boolean;
 }
 
 export interface UseDocumentResult<T> {
+  /** True until the first result for the current key, and while an update runs. */
   loading: boolean;
+  status: LiveStatus;
   /** undefined until the first result, null for a missing document. */
   record: T | null | undefined;
+  /** Rejects with the write's failure. */
   update: (updates: DocumentData, mode?: UpdateMode) => Promise<void>;
 }
 
+/** One document, live; a document of an earlier key never shows. */
 export function useDocument<T = FirestoreRecord>({
   service,
   id,
-  subscribe,
 }: UseDocumentArgs): UseDocumentResult<T> {
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<T | null | undefined>(undefined);
-  const live = subscribe === true;
-
-  useEffect(() => {
-    if (!service || !id) return;
-    const reference = doc(firestore, service, id);
-    const apply = (value: T | null) => {
-      setRecord(value);
-      setLoading(false);
-    };
-    const fail = () => {
-      setRecord(undefined);
-      setLoading(false);
-    };
-    if (live) return watchDocument<T>(reference, apply, fail);
-    // A read answering after its key has changed says nothing about the new key.
-    let current = true;
-    getDoc(reference).then(
-      (snapshot) => current && apply(snapshotRecord<T>(snapshot)),
-      (error) => {
-        log.warn(`read of ${service}/${id} failed`, error);
-        if (current) fail();
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [service, id, live]);
-
+  const live = useLiveDocument<T>(service && id ? [...service.split('/'), id] : null);
+  const [writing, setWriting] = useState(0);
   const update = useCallback(
     async (updates: DocumentData, mode?: UpdateMode) => {
-      setLoading(true);
-      const written = await writeDocument(mode, { service: service ?? '', id: id ?? '', updates });
-      if (written && !live) {
-        setRecord((previous) =>
-          mode === 'merge' ? ({ ...(previous ?? {}), ...updates } as T) : (updates as T),
-        );
+      setWriting((count) => count + 1);
+      try {
+        await writeDocument(mode, { service: service ?? '', id: id ?? '', updates });
+      } finally {
+        setWriting((count) => count - 1);
       }
-      setLoading(false);
     },
-    [service, id, live],
+    [service, id],
   );
-
-  return { loading, record, update };
+  return {
+    loading: live.status === 'loading' || writing > 0,
+    status: live.status,
+    record: live.data,
+    update,
+  };
 }
 
 export interface UseDocumentsArgs {
   service?: string | null;
   query?: QueryCondition[];
-  subscribe?: boolean;
 }
 
 export interface UseDocumentsResult<T> {
   loading: boolean;
+  status: LiveStatus;
   /** undefined until the first result. */
   records: T[] | undefined;
 }
 
+/** The documents of a collection that meet every condition, live; other conditions are another key. */
 export function useDocuments<T = FirestoreRecord>({
   service,
   query,
-  subscribe = false,
 }: UseDocumentsArgs): UseDocumentsResult<T> {
-  const [loading, setLoading] = useState(true);
-  const [records, setRecords] = useState<T[] | undefined>(undefined);
-  // A change of the conditions alone does not reopen the read; the latest
-  // ones are used whenever it does reopen.
-  const conditions = useRef(query);
-  useEffect(() => {
-    conditions.current = query;
-  });
-
-  useEffect(() => {
-    if (!service) return;
-    const filters = (conditions.current ?? []).map((condition) =>
-      where(condition.field, condition.operator, condition.value),
-    );
-    const target = buildQuery(collection(firestore, service), ...filters);
-    const apply = (values: T[] | undefined) => {
-      setRecords(values);
-      setLoading(false);
-    };
-    if (subscribe) return watchQuery<T>(target, apply, () => apply(undefined));
-    let current = true;
-    getDocs(target).then(
-      (snapshot) => current && apply(snapshot.docs.map((document) => toRecord<T>(document))),
-      (error) => {
-        log.warn(`read of ${service} failed`, error);
-        if (current) apply(undefined);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [service, subscribe]);
-
-  return { loading, records };
+  const conditions = query ?? [];
+  const live = useLiveQuery<T>(
+    service ? ['collection', service, JSON.stringify(conditions)] : null,
+    () =>
+      buildQuery(
+        collection(firestore, service as string),
+        ...conditions.map((condition) =>
+          where(condition.field, condition.operator, condition.value),
+        ),
+      ),
+  );
+  return {
+    loading: live.status === 'loading',
+    status: live.status,
+    records: live.data ?? undefined,
+  };
 }

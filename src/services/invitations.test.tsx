@@ -20,7 +20,9 @@ import {
   pickContact,
   sendSMS,
   useInvitations,
+  INVITATION_REFUSALS,
 } from './invitations';
+import { t } from '../i18n';
 import { errorMessage } from './errorMessage';
 import { checkUser } from './signIn';
 
@@ -52,7 +54,10 @@ const rejection = (request: Parameters<typeof createInvitation>[0]) =>
     () => {
       throw new Error('the call was not refused');
     },
-    (error: { code?: string }) => ({ code: error.code, message: errorMessage(error) }),
+    (error: { code?: string }) => ({
+      code: error.code,
+      message: errorMessage(error, INVITATION_REFUSALS),
+    }),
   );
 
 /** The tokens an inviter earned by invitations (new user records also bring welcome tokens). */
@@ -103,7 +108,7 @@ describe('createInvitation', () => {
     const refusal = await rejection({ phoneNumber } as never);
     expect(refusal).toEqual({
       code: 'functions/invalid-argument',
-      message: expect.stringContaining('phoneNumber must be a valid phone number'),
+      message: t('failures.invitationInvalid'),
     });
     expect(await adminWhere('invitations', 'invitedBy', uid)).toEqual([]);
   });
@@ -119,15 +124,15 @@ describe('createInvitation', () => {
     const { uid, phoneNumber: own } = await signedInInviter();
     expect(await rejection({ phoneNumber: own })).toEqual({
       code: 'functions/invalid-argument',
-      message: 'You cannot invite your own number.',
+      message: t('failures.invitationInvalid'),
     });
     expect(await rejection({ phoneNumber: member })).toEqual({
       code: 'functions/already-exists',
-      message: 'This number already has a Sorvani account.',
+      message: t('failures.invitationTaken'),
     });
     expect(await rejection({ name: 'Second', phoneNumber: takenByOther })).toEqual({
       code: 'functions/already-exists',
-      message: 'Someone has already invited this number.',
+      message: t('failures.invitationTaken'),
     });
 
     expect(await adminWhere('invitations', 'invitedBy', uid)).toEqual([]);

@@ -2,7 +2,6 @@
 // createInvitation and marks them claimed; the app lists the user's own live,
 // picks numbers from the address book and sends the invitation text by SMS.
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { useEffect, useState } from 'react';
 
 import { buildSettings } from '../app/buildSettings';
 import { t } from '../i18n';
@@ -10,7 +9,8 @@ import { pickPhoneNumber } from '../platform/contacts';
 import { composeSMS } from '../platform/sms';
 import { INVITATIONS_COLLECTION } from './contract';
 import { collection, firestore, functions, httpsCallable, query, where } from './firebase';
-import { watchQuery } from './live';
+import { useLiveQuery } from './live';
+import type { Refusals } from './errorMessage';
 import { log } from './log';
 import { useUserId } from './user';
 
@@ -41,7 +41,13 @@ const createInvitationCallable = httpsCallable<InvitationRequest, unknown>(
   'createInvitation',
 );
 
-/** Rejects with the backend's refusal (its message is meant for the user). */
+/** The texts of the backend's refusals of an invitation. */
+export const INVITATION_REFUSALS: Refusals = {
+  'invalid-argument': 'failures.invitationInvalid',
+  'already-exists': 'failures.invitationTaken',
+};
+
+/** Rejects with the backend's refusal (see INVITATION_REFUSALS). */
 export async function createInvitation(request: InvitationRequest): Promise<unknown> {
   const { data } = await createInvitationCallable(request);
   return data;
@@ -53,21 +59,21 @@ export async function createInvitation(request: InvitationRequest): Promise<unkn
  */
 export function useInvitations(): InvitationDocument[] | undefined {
   const uid = useUserId();
-  // Kept with its uid, so another account's list never shows; a failed
-  // listener (logged by watchQuery) leaves the last list in place.
-  const [held, setHeld] = useState<{ uid: string; invitations: InvitationDocument[] }>();
-  useEffect(() => {
-    if (!uid) return;
-    const own = query(collection(firestore, INVITATIONS_COLLECTION), where('invitedBy', '==', uid));
-    return watchQuery<InvitationDocument>(own, (invitations) => setHeld({ uid, invitations }));
-  }, [uid]);
-  return held && held.uid === uid ? held.invitations : undefined;
+  const { data } = useLiveQuery<InvitationDocument>(uid ? ['invitations', uid] : null, () =>
+    query(collection(firestore, INVITATIONS_COLLECTION), where('invitedBy', '==', uid)),
+  );
+  return data;
 }
 
 /** The E.164 form of a number written with its country code; throws otherwise. */
 export function toE164(phoneNumber: string): string {
   const parsed = parsePhoneNumberFromString(phoneNumber);
-  if (!parsed?.isValid()) throw new Error(`${phoneNumber} is not a valid phone number`);
+  if (!parsed?.isValid()) {
+    // Coded as the backend codes the same refusal, so that both read alike.
+    throw Object.assign(new Error(`${phoneNumber} is not a valid phone number`), {
+      code: 'invalid-argument',
+    });
+  }
   return parsed.number;
 }
 

@@ -20,32 +20,53 @@ beforeEach(async () => {
 afterAll(signOutTestUser);
 
 describe('useLiveDocument', () => {
-  it('is undefined while loading, null while missing, then the record, and follows changes', async () => {
+  it('is loading, then missing with null, then the record, and follows changes', async () => {
     const { result } = renderHook(() =>
-      useLiveDocument<{ id: string; radius: number }>(`${configs}/settings`),
+      useLiveDocument<{ id: string; radius: number }>(configs.split('/').concat('settings')),
     );
-    expect(result.current).toEqual({ data: undefined, loading: true, error: undefined });
-    await waitFor(() => expect(result.current.data).toBeNull());
-    expect(result.current.loading).toBe(false);
+    expect(result.current).toEqual({ status: 'loading', data: undefined, error: undefined });
+    await waitFor(() => expect(result.current).toMatchObject({ status: 'missing', data: null }));
 
     await adminSet(`${configs}/settings`, { radius: 1 });
-    await waitFor(() => expect(result.current.data).toEqual({ id: 'settings', radius: 1 }));
+    await waitFor(() =>
+      expect(result.current).toMatchObject({
+        status: 'ready',
+        data: { id: 'settings', radius: 1 },
+      }),
+    );
   });
 
   it('never shows the previous key’s record and opens nothing for an empty key', async () => {
     await adminSet(`${configs}/settings`, { radius: 1 });
     await adminSet(`${configs}/photos`, { radius: 2 });
-    const { result, rerender } = renderHook((path: string | null) => useLiveDocument(path), {
-      initialProps: `${configs}/settings` as string | null,
-    });
+    const { result, rerender } = renderHook(
+      (id: string | null) => useLiveDocument([...configs.split('/'), id]),
+      {
+        initialProps: 'settings' as string | null,
+      },
+    );
     await waitFor(() => expect(result.current.data).toEqual({ id: 'settings', radius: 1 }));
 
-    rerender(`${configs}/photos`);
-    expect(result.current).toEqual({ data: undefined, loading: true, error: undefined });
+    rerender('photos');
+    expect(result.current).toEqual({ status: 'loading', data: undefined, error: undefined });
     await waitFor(() => expect(result.current.data).toEqual({ id: 'photos', radius: 2 }));
 
     rerender(null);
-    expect(result.current).toEqual({ data: undefined, loading: false, error: undefined });
+    expect(result.current).toEqual({ status: 'missing', data: undefined, error: undefined });
+  });
+
+  it('keeps the last record when its listener is refused later, and says so', async () => {
+    await adminSet(`${configs}/settings`, { radius: 4 });
+    const logged = captureLog();
+    const { result } = renderHook(() => useLiveDocument([...configs.split('/'), 'settings']));
+    await waitFor(() => expect(result.current.data).toEqual({ id: 'settings', radius: 4 }));
+
+    // Signing out ends the owner's access: the open listener is refused.
+    await act(signOutTestUser);
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(result.current.data).toEqual({ id: 'settings', radius: 4 });
+    expect(result.current.error).toMatchObject({ code: 'permission-denied' });
+    logged.restore();
   });
 });
 
@@ -54,12 +75,15 @@ describe('a refused read', () => {
   beforeEach(signOutTestUser);
 
   it.each([
-    ['a document', () => useLiveDocument(`${configs}/settings`)],
-    ['a query', () => useLiveQuery(`all ${things}`, () => query(collection(firestore, things)))],
-  ])('of %s ends loading with no value and logs once', async (_label, hook) => {
+    ['a document', () => useLiveDocument([...configs.split('/'), 'settings'])],
+    [
+      'a query',
+      () => useLiveQuery(['blocked', things], () => query(collection(firestore, things))),
+    ],
+  ])('of %s ends loading with an error and no value, and logs once', async (_label, hook) => {
     const logged = captureLog();
     const { result } = renderHook(hook);
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.status).toBe('error'));
     expect(result.current.data).toBeUndefined();
     expect(result.current.error).toMatchObject({ code: 'permission-denied' });
     expect(logged.problems()).toHaveLength(1);
@@ -88,7 +112,7 @@ describe('useLiveQuery', () => {
       query(collection(firestore, things), where('colour', '==', colour));
     const { result, rerender } = renderHook(
       ({ key, colour }: { key: string; colour: string }) =>
-        useLiveQuery<{ id: string }>(key, byColour(colour)),
+        useLiveQuery<{ id: string }>(['things', key], byColour(colour)),
       { initialProps: { key: 'one', colour: 'red' } },
     );
     await waitFor(() => expect(result.current.data?.map((thing) => thing.id)).toEqual(['a']));

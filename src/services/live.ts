@@ -1,9 +1,7 @@
-// Live reads: every Firestore listener of the app opens here. A listener
-// delivers typed records (see toRecord), reports a refused or failed read
-// once through the logger and to its error callback, and the hooks release
-// it on unmount and whenever their key changes.
-import { useEffect, useRef, useState } from 'react';
-
+// Live reads of Firestore: every listener of the app opens here. A listener
+// delivers typed records (see toRecord) and reports a refused or failed read
+// once through the logger and to its error callback; the hooks read through
+// the keyed store (liveStore.ts), which shares and releases the listeners.
 import {
   doc,
   firestore,
@@ -15,7 +13,10 @@ import {
   type QuerySnapshot,
   type Unsubscribe,
 } from './firebase';
+import { useLive, type Live, type LiveKey } from './liveStore';
 import { log } from './log';
+
+export type { Live, LiveKey, LiveStatus } from './liveStore';
 
 /** A snapshot's fields with its document id as `id`, unless the fields hold an `id` of their own. */
 export function toRecord<T>(snapshot: { id: string; data(): DocumentData | undefined }): T {
@@ -82,74 +83,38 @@ export function watchQuerySnapshots(
   });
 }
 
-export interface LiveResult<T> {
-  /** Undefined until the first answer for the current key, and after an error. */
-  data: T | undefined;
-  /** True until the first answer or an error for the current key. */
-  loading: boolean;
-  error: Error | undefined;
-}
-
 function listenOptions(options: WatchOptions | undefined): WatchOptions {
   return options?.includeMetadataChanges === undefined
     ? {}
     : { includeMetadataChanges: options.includeMetadataChanges };
 }
 
-type Held<T> = { key: string; data?: T; error?: Error };
-
 /**
- * One listener per key: opened by `open` whenever the key changes, closed
- * before the next one and on unmount. An empty key opens nothing and gives
- * no data and no loading. Data of an earlier key never shows.
+ * The live record of the document at `segments` (["users", uid]): null while
+ * it is missing. A missing or empty segment is an empty key.
  */
-function useLive<T>(
-  key: string | null | undefined,
-  open: (onValue: (value: T) => void, onError: WatchErrorCallback) => Unsubscribe,
-): LiveResult<T> {
-  const [held, setHeld] = useState<Held<T>>();
-  const opener = useRef(open);
-  useEffect(() => {
-    opener.current = open;
-  });
-
-  useEffect(() => {
-    if (!key) return;
-    return opener.current(
-      (data) => setHeld({ key, data }),
-      (error) => setHeld({ key, error }),
-    );
-  }, [key]);
-
-  if (!key) return { data: undefined, loading: false, error: undefined };
-  const current = held?.key === key ? held : undefined;
-  return {
-    data: current?.data,
-    loading: !current,
-    error: current?.error,
-  };
-}
-
-/** The live record at a document path ("users/abc"): undefined until loaded, null when missing. */
 export function useLiveDocument<T>(
-  path: string | null | undefined,
+  segments: readonly (string | null | undefined)[] | null | undefined,
   options?: WatchOptions,
-): LiveResult<T | null> {
-  return useLive<T | null>(path, (onValue, onError) =>
-    watchDocument<T>(doc(firestore, path as string), onValue, onError, listenOptions(options)),
+): Live<T> {
+  const complete = segments && segments.every(Boolean) ? (segments as string[]) : null;
+  return useLive<T>(complete ? ['document', ...complete] : null, (emit, fail) =>
+    watchDocument<T>(
+      doc(firestore, (complete as string[]).join('/')),
+      emit,
+      fail,
+      listenOptions(options),
+    ),
   );
 }
 
-/**
- * The live records of the query that `build` makes. The key names the
- * query: the listener reopens, with the latest `build`, only when it changes.
- */
+/** The live records of the query that `build` makes; the key names the query. */
 export function useLiveQuery<T>(
-  key: string | null | undefined,
+  key: LiveKey | null | undefined,
   build: () => Query,
   options?: WatchOptions,
-): LiveResult<T[]> {
-  return useLive<T[]>(key, (onValue, onError) =>
-    watchQuery<T>(build(), onValue, onError, listenOptions(options)),
+): Live<T[]> {
+  return useLive<T[]>(key, (emit, fail) =>
+    watchQuery<T>(build(), emit, fail, listenOptions(options)),
   );
 }

@@ -181,6 +181,22 @@ describe('useLocation', () => {
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 
+  it('gives every reader the same fix from one watch, released with the last reader', async () => {
+    grantAtCheck('granted');
+    const feed = await renderLocation();
+    const request = await renderLocation();
+    expect(requestAuthorization).toHaveBeenCalledTimes(1);
+    expect(watchStarts).toHaveBeenCalledTimes(1);
+
+    act(() => deliverToWatch(fix(28.97, 4)));
+    expect(request.result.current.location).toBe(feed.result.current.location);
+
+    feed.unmount();
+    expect(watchEnds).not.toHaveBeenCalled();
+    request.unmount();
+    expect(watchEnds).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps polling once a second when the authorization is refused', async () => {
     const { result } = await renderLocation();
     await act(async () => authorize());

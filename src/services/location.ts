@@ -1,6 +1,6 @@
-// The device position, with the permission flow behind it. Every caller has
-// an instance of its own.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The device position, with the permission flow behind it. One watch serves
+// every reader (see useLocation).
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import {
   type Permission,
   type PermissionStatus,
 } from '../platform/permissions';
+import { useLive, type LiveOpener } from './liveStore';
 import { log } from './log';
 
 export type { LocationFix } from '../platform/location';
@@ -76,51 +77,48 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /**
- * The device position: polled once a second until the first fix, then
- * watched while the permission was granted at the owner's check. A fix
+ * The one position watch of the app: polled once a second until the first
+ * fix, then watched when the permission was granted at its check. A fix
  * whose longitude is exactly 0 is a non-fix and is asked for again.
  */
+export const openPositionWatch: LiveOpener<LocationFix> = (emit) => {
+  let open = true;
+  let held: LocationFix | undefined;
+  let stopWatch: (() => void) | undefined;
+  const update = (fix: LocationFix) => {
+    if (!open) return;
+    if (fix.coords.longitude === 0) {
+      request();
+      return;
+    }
+    if (sameValue(held, fix)) return;
+    const first = held === undefined;
+    held = fix;
+    if (first) clearInterval(poll);
+    emit(fix);
+  };
+  const request = () => getCurrentPosition(update);
+  requestAuthorization().catch((error) => log.warn('location authorization failed', error));
+  const poll = setInterval(() => {
+    if (held === undefined) request();
+  }, POLL_INTERVAL_MS);
+  checkPermission(LOCATION_PERMISSION).then(
+    (status) => {
+      if (open && status === 'granted') stopWatch = watchPosition(update);
+    },
+    () => {},
+  );
+  return () => {
+    open = false;
+    clearInterval(poll);
+    stopWatch?.();
+  };
+};
+
+const POSITION_KEY = ['position'] as const;
+
+/** The device position, shared by every reader: undefined until the first fix. */
 export function useLocation(): { location: LocationFix | undefined } {
-  const [location, setLocation] = useState<LocationFix>();
-  const [granted] = useLocationPermission();
-  const held = useRef<LocationFix | undefined>(undefined);
-  const open = useRef(true);
-
-  // Built once per instance: a zero-longitude fix asks again at once.
-  const [{ requestLocation, locationUpdate }] = useState(() => {
-    const update = (fix: LocationFix) => {
-      if (!open.current) return;
-      if (fix.coords.longitude === 0) {
-        request();
-        return;
-      }
-      if (sameValue(held.current, fix)) return;
-      held.current = fix;
-      setLocation(fix);
-    };
-    const request = () => getCurrentPosition(update);
-    return { requestLocation: request, locationUpdate: update };
-  });
-
-  useEffect(() => {
-    open.current = true;
-    requestAuthorization().catch((error) => log.warn('location authorization failed', error));
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const hasFix = location !== undefined;
-  useEffect(() => {
-    if (hasFix) return;
-    const timer = setInterval(requestLocation, POLL_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [hasFix, requestLocation]);
-
-  useEffect(() => {
-    if (!granted) return;
-    return watchPosition(locationUpdate);
-  }, [granted, locationUpdate]);
-
-  return { location };
+  const { data } = useLive(POSITION_KEY, openPositionWatch);
+  return { location: data ?? undefined };
 }

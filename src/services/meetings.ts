@@ -46,19 +46,17 @@ export interface ArrangeMeetingRequest {
  */
 export function useMeeting(): MeetingDocument | null | undefined {
   const uid = useUserId();
-  const { data, loading } = useLiveQuery<MeetingDocument>(
-    uid ? `active meeting of ${uid}` : null,
-    () =>
-      query(
-        collection(firestore, MEETINGS_COLLECTION),
-        where('active', '==', true),
-        where('users', 'array-contains', uid),
-        limit(1),
-      ),
+  const { data } = useLiveQuery<MeetingDocument>(uid ? ['activeMeeting', uid] : null, () =>
+    query(
+      collection(firestore, MEETINGS_COLLECTION),
+      where('active', '==', true),
+      where('users', 'array-contains', uid),
+      limit(1),
+    ),
   );
-  // A refused read ends with no meeting rather than loading for ever.
-  if (!uid || !loading) return data?.[0] ?? null;
-  return undefined;
+  // A failed read keeps the meeting last known; one that never answered says nothing yet.
+  if (!uid) return null;
+  return data === undefined ? undefined : (data[0] ?? null);
 }
 
 const arrangeMeetingCallable = httpsCallable<ArrangeMeetingRequest, unknown>(

@@ -10,10 +10,10 @@ import {
   NEARBY_PROFILES_COLLECTION,
   USERS_COLLECTION,
 } from './contract';
-import { deleteDocument, setDocument, useDocument, useDocuments } from './documents';
-import { functions, httpsCallable, type Timestamp } from './firebase';
+import { deleteDocument, setDocument } from './documents';
+import { collection, firestore, functions, httpsCallable, type Timestamp } from './firebase';
 import { geoSdk } from './geoHandles';
-import { useLiveDocument } from './live';
+import { useLiveDocument, useLiveQuery } from './live';
 import {
   nearbyViewer,
   openNearbyList,
@@ -85,9 +85,7 @@ export async function unfollowNearbyUser(userId: string): Promise<void> {
 /** The own nearby document, live: undefined until known, null when missing or signed out. */
 export function useNearbyProfile(): NearbyProfileDocument | null | undefined {
   const uid = useUserId();
-  const { data } = useLiveDocument<NearbyProfileDocument>(
-    uid ? `${NEARBY_PROFILES_COLLECTION}/${uid}` : null,
-  );
+  const { data } = useLiveDocument<NearbyProfileDocument>([NEARBY_PROFILES_COLLECTION, uid]);
   return uid ? data : null;
 }
 
@@ -103,8 +101,11 @@ export function useNearbyProfiles(): UseNearbyProfilesResult {
   const viewer = useMemo(() => nearbyViewer(inputs), [inputs]);
 
   const { answer, loading } = useViewerQuery(
+    inputs.uid ? ['nearbyList', inputs.uid] : null,
     viewer,
-    (opened, onAnswer: (answer: NearbyAnswer) => void) => openNearbyList(geoSdk, opened, onAnswer),
+    inputs.pending,
+    (opened, onAnswer: (answer: NearbyAnswer) => void, onError) =>
+      openNearbyList(geoSdk, opened, onAnswer, onError),
   );
   return { nearbyProfiles: answer?.entries, loading };
 }
@@ -112,10 +113,10 @@ export function useNearbyProfiles(): UseNearbyProfilesResult {
 /** The users the signed-in user follows, live; `records` undefined until the first snapshot. */
 export function useFollowing(): { records: FollowingEntry[] | undefined; loading: boolean } {
   const uid = useUserId();
-  return useDocuments<FollowingEntry>({
-    service: uid ? `${USERS_COLLECTION}/${uid}/${FOLLOWING_COLLECTION}` : null,
-    subscribe: true,
-  });
+  const { data, status } = useLiveQuery<FollowingEntry>(uid ? ['following', uid] : null, () =>
+    collection(firestore, USERS_COLLECTION, uid as string, FOLLOWING_COLLECTION),
+  );
+  return { records: data ?? undefined, loading: status === 'loading' };
 }
 
 export interface UseFollowingNearbyUserResult {
@@ -130,14 +131,12 @@ export interface UseFollowingNearbyUserResult {
 export function useFollowingNearbyUser(userId: string): UseFollowingNearbyUserResult {
   const uid = useUserId();
   const valid = Boolean(userId) && !userId.includes('/');
-  const { loading, record } = useDocument<FollowerEntry>({
-    service: valid ? followersOf(userId) : null,
-    id: uid,
-    subscribe: true,
-  });
+  const { data, status } = useLiveDocument<FollowerEntry>(
+    valid ? [NEARBY_PROFILES_COLLECTION, userId, FOLLOWERS_COLLECTION, uid] : null,
+  );
   return {
-    loading,
-    following: record,
+    loading: status === 'loading',
+    following: data,
     follow: () => followNearbyUser(userId),
     unfollow: () => unfollowNearbyUser(userId),
   };

@@ -1,11 +1,12 @@
 // The town nearest the device, over the geo layer: the one the own profile
 // is advertised in.
 import { distanceBetween } from 'geofire-common';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { TOWNS_COLLECTION } from './contract';
 import { geoSdk } from './geoHandles';
 import { firestoreRanges, openGeoQuery, type GeoQuery, type GeoSdk, type LatLng } from './geoQuery';
+import { useLive, type LiveOpener } from './liveStore';
 import { useLocation } from './location';
 import { coordinatesOf } from './viewerQuery';
 
@@ -42,12 +43,32 @@ export function openNearestTown(
 }
 
 /**
+ * The nearest town's source in the keyed store: one geo query around the
+ * latest centre; a found town stays while the query moves.
+ */
+const openNearestTownSource: LiveOpener<TownDocument, { center?: LatLng }> = (
+  emit,
+  _fail,
+  first,
+) => {
+  let query: GeoQuery<TownDocument> | undefined;
+  let opened: LatLng | undefined;
+  const apply = ({ center }: { center?: LatLng }) => {
+    if (!center || center === opened) return;
+    query?.close();
+    opened = center;
+    query = openNearestTown(geoSdk, center, emit);
+  };
+  apply(first);
+  return { close: () => query?.close(), update: apply };
+};
+
+/**
  * The nearest town: undefined until one is found within 100 km. Once found
  * it stays, also when the device later moves away from every town.
  */
 export function useNearestTown(): TownDocument | undefined {
   const { location } = useLocation();
-  const [town, setTown] = useState<TownDocument>();
   const latitude = location?.coords.latitude;
   const longitude = location?.coords.longitude;
   const [center, setCenter] = useState<LatLng>();
@@ -58,11 +79,6 @@ export function useNearestTown(): TownDocument | undefined {
     if (!center || distanceBetween(center, next) >= TOWN_MOVE_KM) setCenter(next);
   }
 
-  useEffect(() => {
-    if (!center) return;
-    const query = openNearestTown(geoSdk, center, setTown);
-    return () => query.close();
-  }, [center]);
-
-  return town;
+  const input = useMemo(() => ({ center }), [center]);
+  return useLive(['nearestTown'], openNearestTownSource, input).data ?? undefined;
 }

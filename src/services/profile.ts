@@ -79,26 +79,28 @@ export function getZodiac(birthday: string): ZodiacSign {
  * uid's profile loads), when missing or unreadable, and without a uid.
  */
 export function useProfile(uid: string | null | undefined): ProfileDocument | null {
-  const { data } = useLiveDocument<DocumentData>(uid ? `${PROFILES_COLLECTION}/${uid}` : null);
+  const { data } = useLiveDocument<DocumentData>([PROFILES_COLLECTION, uid]);
   return useMemo(() => (data ? (withFirstName(data) as ProfileDocument) : null), [data]);
 }
 
-const interestsPath = (uid: string) =>
-  `${USERS_COLLECTION}/${uid}/${PUBLIC_DATA_COLLECTION}/interests`;
+const interestsSegments = (uid: string | null | undefined) =>
+  [USERS_COLLECTION, uid, PUBLIC_DATA_COLLECTION, 'interests'] as const;
 
 /**
  * The user's interests with the zodiac sign of the birthday in front;
- * null without an interests document, undefined until the first snapshot.
+ * null without an interests document, undefined until the first snapshot
+ * and while a failed read has given none: a read that failed says nothing
+ * about whether the user has interests.
  */
 export function useInterests(
   uid: string | null | undefined,
   birthday: string | null | undefined,
 ): string[] | null | undefined {
   // Held with the uid it belongs to, so another account's list never shows.
-  const { data, loading } = useLiveDocument<PublicInterests>(uid ? interestsPath(uid) : null);
+  const { data, status } = useLiveDocument<PublicInterests>(interestsSegments(uid));
   let stored: string[] | null | undefined;
   if (data) stored = data.interests ?? [];
-  else if (data === null || (uid && !loading)) stored = null;
+  else if (data === null || (!uid && status === 'missing')) stored = null;
   return useMemo(() => {
     if (!stored || !birthday) return stored;
     return [getZodiac(birthday), ...stored];
@@ -107,7 +109,7 @@ export function useInterests(
 
 /** Overwrites the signed-in user's interests; throws at once when signed out. */
 export function saveInterests(interests: string[]): Promise<void> {
-  return setDoc(doc(firestore, interestsPath(requireUid())), {
+  return setDoc(doc(firestore, interestsSegments(requireUid()).join('/')), {
     interests,
     updatedAt: new Date(),
   });
@@ -115,8 +117,7 @@ export function saveInterests(interests: string[]): Promise<void> {
 
 /** The fields of one configuration document, without its id; null until known and when missing. */
 function useConfigFields<T>(uid: string | null | undefined, id: 'private' | 'photos'): T | null {
-  const path = uid ? `${USERS_COLLECTION}/${uid}/${CONFIG_COLLECTION}/${id}` : null;
-  const { data } = useLiveDocument<DocumentData>(path);
+  const { data } = useLiveDocument<DocumentData>([USERS_COLLECTION, uid, CONFIG_COLLECTION, id]);
   return useMemo(() => {
     if (!data) return null;
     const { id: documentId, ...fields } = data;
@@ -152,7 +153,7 @@ export function useProfilePhotos(uid: string | null | undefined): PhotoRecord[] 
 /** The signed-in user's unspent tokens, live; undefined until the first snapshot. */
 export function useCredits(): CreditDocument[] | undefined {
   const uid = useUserId();
-  const { data } = useLiveQuery<CreditDocument>(uid ? `unspent credits of ${uid}` : null, () =>
+  const { data } = useLiveQuery<CreditDocument>(uid ? ['unspentCredits', uid] : null, () =>
     query(
       collection(firestore, CREDITS_COLLECTION),
       where('user', '==', uid),

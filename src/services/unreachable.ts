@@ -1,26 +1,10 @@
 // A backend that cannot be reached (no connection, or the service away) is
 // waited for, not taken as an answer: the work is tried again after a
 // growing pause for as long as it is still wanted.
-
-// Codes of the Firebase SDKs for a request that never reached its service.
-const UNREACHABLE_CODES = new Set([
-  'unavailable',
-  'deadline-exceeded',
-  'firestore/unavailable',
-  'firestore/deadline-exceeded',
-  'auth/network-request-failed',
-  'functions/unavailable',
-  'functions/deadline-exceeded',
-]);
+import { isNetworkFailure } from './errorMessage';
 
 export const FIRST_RETRY_MS = 1000;
 export const LONGEST_RETRY_MS = 8000;
-
-/** Whether a failure says the backend could not be reached, rather than refusing. */
-export function isUnreachable(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && UNREACHABLE_CODES.has(code);
-}
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -37,7 +21,7 @@ export async function whenReachable<Result>(
     try {
       return await task();
     } catch (error) {
-      if (!isUnreachable(error) || !wanted()) throw error;
+      if (!isNetworkFailure(error) || !wanted()) throw error;
     }
     await pause(wait);
   }

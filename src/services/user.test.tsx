@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import {
   adminGet,
@@ -16,7 +15,6 @@ import {
 } from '../../testing/emulator';
 import { EMULATOR_PORTS } from './contract';
 import { eventually } from '../../testing/waitFor';
-import { AppContext } from '../app/AppContext';
 import { locale } from '../i18n';
 import { clearLoggedAnalytics, loggedEvents } from '../platform/analyticsTransport';
 import { requestAppleSignIn } from '../platform/appleAuth';
@@ -35,7 +33,6 @@ import {
   useReportedUsers,
   useUserConfig,
   useUserLanguage,
-  type UserDocument,
 } from './user';
 
 jest.mock('../platform/appleAuth', () => ({
@@ -265,18 +262,11 @@ describe('updateUserLanguage', () => {
 });
 
 describe('useUserLanguage', () => {
-  const renderWithUser = (user: UserDocument) =>
-    renderHook(() => useUserLanguage(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <AppContext.Provider value={{ loading: false, user }}>{children}</AppContext.Provider>
-      ),
-    });
-
   it('stores the interface language when the record holds another one', async () => {
     expect(locale).toBe('en');
     const uid = await signInAs();
     await adminSet(`users/${uid}`, { name: 'Ayla', language: 'tr', active: true });
-    renderWithUser({ id: uid, language: 'tr' });
+    renderHook(() => useUserLanguage());
     await eventually(async () =>
       expect(await adminGet(`users/${uid}`)).toMatchObject({ language: 'en' }),
     );
@@ -284,10 +274,10 @@ describe('useUserLanguage', () => {
 
   it('writes nothing when the record already holds it', async () => {
     const uid = await signInAs();
-    await adminSet(`users/${uid}`, { name: 'Ayla' });
-    renderWithUser({ id: uid, language: 'en' });
+    await adminSet(`users/${uid}`, { name: 'Ayla', language: 'en' });
+    renderHook(() => useUserLanguage());
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(await adminGet(`users/${uid}`)).toEqual({ name: 'Ayla' });
+    expect(await adminGet(`users/${uid}`)).toEqual({ name: 'Ayla', language: 'en' });
   });
 });
 

@@ -2,7 +2,6 @@
 // users (block, report) that the screens call.
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useAppContext } from '../app/AppContext';
 import { locale } from '../i18n';
 import { trackEvent } from './analytics';
 import {
@@ -124,7 +123,7 @@ function userRecord(uid: string, fields: DocumentData): UserDocument {
 export function useUser(): UserDocument | undefined {
   const uid = useUserId();
   // Held with the uid it belongs to, so another account's record never shows.
-  const { data } = useLiveDocument<DocumentData>(uid ? `${USERS_COLLECTION}/${uid}` : null);
+  const { data } = useLiveDocument<DocumentData>([USERS_COLLECTION, uid]);
   return useMemo(
     () => (uid && data !== undefined ? userRecord(uid, data ?? {}) : undefined),
     [uid, data],
@@ -133,8 +132,8 @@ export function useUser(): UserDocument | undefined {
 
 /**
  * One configuration document of the signed-in user, live: undefined until
- * it is known for the current account, null when missing. A failed update
- * is logged and resolves.
+ * it is known for the current account, null when missing. An update
+ * rejects with the write's failure.
  */
 export function useUserConfig<T = DocumentData>(
   id: UserConfigId,
@@ -143,13 +142,20 @@ export function useUserConfig<T = DocumentData>(
   updateConfig: (updates: DocumentData, mode?: UpdateMode) => Promise<void>;
 } {
   const uid = useUserId();
-  const service = uid ? `${USERS_COLLECTION}/${uid}/${CONFIG_COLLECTION}` : null;
-  const { data } = useLiveDocument<T & { id: string }>(service ? `${service}/${id}` : null);
+  const { data } = useLiveDocument<T & { id: string }>([
+    USERS_COLLECTION,
+    uid,
+    CONFIG_COLLECTION,
+    id,
+  ]);
   const updateConfig = useCallback(
-    async (updates: DocumentData, mode?: UpdateMode) => {
-      await writeDocument(mode, { service: service ?? '', id, updates });
-    },
-    [service, id],
+    (updates: DocumentData, mode?: UpdateMode) =>
+      writeDocument(mode, {
+        service: `${USERS_COLLECTION}/${requireUid()}/${CONFIG_COLLECTION}`,
+        id,
+        updates,
+      }),
+    [id],
   );
   return { config: data, updateConfig };
 }
@@ -158,8 +164,9 @@ function useOwnListIds(
   list: typeof BLOCKED_COLLECTION | typeof REPORTED_COLLECTION,
 ): string[] | undefined {
   const uid = useUserId();
-  const path = uid ? `${USERS_COLLECTION}/${uid}/${list}` : null;
-  const { data } = useLiveQuery<{ id: string }>(path, () => collection(firestore, path as string));
+  const { data } = useLiveQuery<{ id: string }>(uid ? [list, uid] : null, () =>
+    collection(firestore, USERS_COLLECTION, uid as string, list),
+  );
   return useMemo(() => data?.map((record) => record.id), [data]);
 }
 
@@ -247,7 +254,7 @@ export async function updateUserLanguage(language: 'en' | 'tr'): Promise<void> {
 
 /** Keeps the stored language of the user record equal to the interface language. */
 export function useUserLanguage(): void {
-  const { user } = useAppContext();
+  const user = useUser();
   const wanted = locale === 'tr' ? 'tr' : 'en';
   useEffect(() => {
     if (user && user.language !== wanted)

@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import { createConversationMessage } from '../../services/chat';
 import { MESSAGE_MAX_LENGTH } from '../../services/contract';
 import { log } from '../../services/log';
+import { sentOrQueued, type WriteOutcome } from '../../services/pendingWrite';
 import { Palette } from '../../theme/palette';
 import { FlexText } from '../FlexText';
 
@@ -22,6 +23,8 @@ export function CreateChatMessage({ chatId, receiverName, receivers }: CreateCha
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The last message waits on the device for the connection to come back.
+  const [queued, setQueued] = useState(false);
 
   const send = async () => {
     // A text of blanks is a message too; an empty one is not.
@@ -29,11 +32,15 @@ export function CreateChatMessage({ chatId, receiverName, receivers }: CreateCha
     setSending(true);
     setFailed(false);
     try {
-      await createConversationMessage(chatId, {
-        text,
-        user: { id: user.id, name: user.firstName },
-        receivers,
-      });
+      const outcome: WriteOutcome = await sentOrQueued(
+        createConversationMessage(chatId, {
+          text,
+          user: { id: user.id, name: user.firstName },
+          receivers,
+        }),
+        'a chat message',
+      );
+      setQueued(outcome === 'queued');
       setText('');
     } catch (error) {
       // The text stays in the input, to be sent again.
@@ -54,6 +61,10 @@ export function CreateChatMessage({ chatId, receiverName, receivers }: CreateCha
           accessibilityRole="alert"
         >
           {t('chat.notSent')}
+        </FlexText>
+      ) : queued ? (
+        <FlexText size={11} color={Palette.greyish} style={styles.failed} testID="chat-queued">
+          {t('failures.sentOffline')}
         </FlexText>
       ) : null}
       <View style={styles.row}>

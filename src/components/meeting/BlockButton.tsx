@@ -1,5 +1,7 @@
 import { useAppContext } from '../../app/AppContext';
 import { t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { errorMessage } from '../../services/errorMessage';
 import { log } from '../../services/log';
 import { cancelMeeting, useMeeting } from '../../services/meetings';
 import { blockUser, unBlockUser, useUserId } from '../../services/user';
@@ -28,11 +30,17 @@ export function BlockButton({ user, onDone }: BlockButtonProps) {
   // Nothing is awaited: the label follows the live list of blocked users.
   const toggle = () => {
     if (blocked) {
-      unBlockUser(user.id).catch((error) => log.warn('user not unblocked', error));
+      unBlockUser(user.id).catch((error) => {
+        log.warn('user not unblocked', error);
+        showAlert(errorMessage(error));
+      });
       onDone?.();
       return;
     }
-    blockUser(user.id).catch((error) => log.warn('user not blocked', error));
+    blockUser(user.id).catch((error) => {
+      log.warn('user not blocked', error);
+      showAlert(errorMessage(error));
+    });
     if (meeting && uid && (meeting.organizer === user.id || meeting.guest === user.id)) {
       cancelMeeting(meeting.id, uid).catch((error) =>
         log.warn('meeting not ended by the block', error),

@@ -1,5 +1,7 @@
 import { useAppContext } from '../../app/AppContext';
 import { t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { errorMessage } from '../../services/errorMessage';
 import { log } from '../../services/log';
 import { cancelMeeting, type MeetingDocument } from '../../services/meetings';
 import { useUserId } from '../../services/user';
@@ -30,6 +32,7 @@ export function MeetingCancelButton({ meeting, onDone }: MeetingCancelButtonProp
         onDone?.();
       } catch (error) {
         log.warn('meeting not cancelled', error);
+        showAlert(errorMessage(error));
       } finally {
         setLoading?.(false);
       }

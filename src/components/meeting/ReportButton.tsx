@@ -1,5 +1,7 @@
 import { useAppContext } from '../../app/AppContext';
 import { t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { errorMessage } from '../../services/errorMessage';
 import { log } from '../../services/log';
 import { reportUser } from '../../services/user';
 import { Palette } from '../../theme/palette';
@@ -23,7 +25,12 @@ export function ReportButton({ user, onDone }: ReportButtonProps) {
       backgroundColor={Palette.greyish}
       disabled={reported}
       onConfirm={() => {
-        if (!reported) reportUser(user.id).catch((error) => log.warn('user not reported', error));
+        if (!reported) {
+          reportUser(user.id).catch((error) => {
+            log.warn('user not reported', error);
+            showAlert(errorMessage(error));
+          });
+        }
         onDone?.();
       }}
     />

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { errorMessage } from '../../services/errorMessage';
 import { log } from '../../services/log';
 import { useFollowingNearbyUser } from '../../services/nearby';
 import { Palette } from '../../theme/palette';
@@ -15,9 +17,10 @@ export function NearbyFollowButton({ userId }: NearbyFollowButtonProps) {
   const { loading, following, follow, unfollow } = useFollowingNearbyUser(userId);
   const followed = Boolean(following);
   const press = () => {
-    (followed ? unfollow() : follow()).catch((error) =>
-      log.warn(followed ? 'unfollow not written' : 'follow not written', error),
-    );
+    (followed ? unfollow() : follow()).catch((error) => {
+      log.warn(followed ? 'unfollow not written' : 'follow not written', error);
+      showAlert(errorMessage(error));
+    });
   };
   return (
     <FullWidthButton

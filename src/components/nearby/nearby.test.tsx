@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { captureLog } from '../../../testing/log';
 import { AppContext } from '../../app/AppContext';
+import { t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
 import {
   createNearbyProfile,
   type NearbyProfileDocument,
@@ -17,6 +19,7 @@ const mockFollow: { current: UseFollowingNearbyUserResult } = {
   current: { loading: true, following: undefined, follow: jest.fn(), unfollow: jest.fn() },
 };
 
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/nearestTown', () => ({ useNearestTown: () => mockTown.current }));
 jest.mock('../../services/nearby', () => ({
   useNearbyProfile: () => mockOwn.current,
@@ -77,7 +80,7 @@ describe('the town toggle', () => {
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('logs a failed call, switches the overlay off and keeps showing the document', async () => {
+  it('logs a failed call, says so, switches the overlay off and keeps showing the document', async () => {
     mockTown.current = town('a');
     mockOwn.current = own({ active: true, townId: 'a' });
     create.mockRejectedValueOnce(new Error('refused'));
@@ -86,7 +89,10 @@ describe('the town toggle', () => {
       fireEvent(screen.getByTestId('advertise-nearby-switch'), 'valueChange', false),
     );
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
-    expect(log.entries().some((entry) => entry.message === 'error')).toBe(true);
+    expect(
+      log.entries().some((entry) => entry.message === 'the nearby profile was not changed'),
+    ).toBe(true);
+    expect(showAlert).toHaveBeenCalledWith(t('genericError'));
     expect(screen.getByTestId('advertise-nearby-switch').props.value).toBe(true);
   });
 
@@ -136,5 +142,21 @@ describe('the follow button', () => {
     await act(async () => fireEvent.press(screen.getByTestId('follow-button-u1')));
     const calls = { follow, unfollow };
     expect(calls[action]).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('says so when the follow is refused, and keeps its label', async () => {
+    const logged = captureLog();
+    const refused = Object.assign(new Error('PERMISSION_DENIED'), { code: 'permission-denied' });
+    mockFollow.current = {
+      loading: false,
+      following: null,
+      follow: jest.fn(async () => Promise.reject(refused)),
+      unfollow: jest.fn(),
+    };
+    render(<NearbyFollowButton userId="u1" />);
+    await act(async () => fireEvent.press(screen.getByTestId('follow-button-u1')));
+    expect(showAlert).toHaveBeenCalledWith(t('failures.refused'));
+    expect(screen.getByText('Follow')).toBeTruthy();
+    logged.restore();
   });
 });

@@ -368,6 +368,27 @@ const en = {
   phone: {
     contactWithoutNumber: 'This contact has no phone number.',
   },
+  failures: {
+    network: 'No connection. Try again.',
+    busy: 'The service is busy. Try again in a moment.',
+    refused: 'This is not allowed.',
+    signInAgain: 'Please sign in again.',
+    gone: 'This is no longer there.',
+    notPossible: 'This cannot be done now.',
+    invalid: 'Some details are not valid. Please check them.',
+    alreadyDone: 'This has already been done.',
+    savedOffline: 'Saved on this device. It will be sent when you are back online.',
+    sentOffline: 'It will be sent when you are back online.',
+    createDateInvalid: 'Check the time and the place of your date.',
+    createDateProfile: 'Complete your profile and the settings of whom you are looking for first.',
+    askClosed: 'This date is closed.',
+    askAnswered: 'You have already answered this date.',
+    invitationInvalid: 'This number cannot be invited.',
+    invitationTaken: 'This number has already been invited or already has an account.',
+    signInNumber: 'This phone number is not valid.',
+    signInCode: 'The verification code is not right or has expired.',
+    signInTooMany: 'Too many attempts. Please try again later.',
+  },
 } satisfies TextTree;
 
 export default en;

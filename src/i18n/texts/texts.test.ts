@@ -30,11 +30,11 @@ const placeholders = (text: string) =>
 
 describe('the text trees', () => {
   it.each([
-    ['English', en, 298],
-    ['Turkish', tr, 294],
-  ])('%s holds 26 words, 31 groups and %d texts', (_, tree, texts) => {
+    ['English', en, 317],
+    ['Turkish', tr, 313],
+  ])('%s holds 26 words, 32 groups and %d texts', (_, tree, texts) => {
     expect(words(tree)).toHaveLength(26);
-    expect(groups(tree)).toHaveLength(31);
+    expect(groups(tree)).toHaveLength(32);
     expect(leafKeys(tree)).toHaveLength(texts);
   });
 

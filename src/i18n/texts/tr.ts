@@ -368,6 +368,27 @@ const tr = {
   phone: {
     contactWithoutNumber: 'Bu kişinin telefon numarası yok.',
   },
+  failures: {
+    network: 'Bağlantı yok. Tekrar deneyin.',
+    busy: 'Hizmet şu anda yoğun. Birazdan tekrar deneyin.',
+    refused: 'Buna izin verilmiyor.',
+    signInAgain: 'Lütfen yeniden giriş yapın.',
+    gone: 'Bu artık mevcut değil.',
+    notPossible: 'Bu şu anda yapılamıyor.',
+    invalid: 'Bazı bilgiler geçerli değil. Lütfen kontrol edin.',
+    alreadyDone: 'Bu zaten yapılmış.',
+    savedOffline: 'Bu cihaza kaydedildi. Yeniden çevrimiçi olduğunuzda gönderilecek.',
+    sentOffline: 'Yeniden çevrimiçi olduğunuzda gönderilecek.',
+    createDateInvalid: "Date'inizin saatini ve yerini kontrol edin.",
+    createDateProfile: 'Önce profilinizi ve kimi aradığınıza dair ayarlarınızı tamamlayın.',
+    askClosed: 'Bu date kapandı.',
+    askAnswered: "Bu date'e zaten yanıt verdiniz.",
+    invitationInvalid: 'Bu numara davet edilemez.',
+    invitationTaken: 'Bu numara zaten davet edilmiş ya da zaten bir hesabı var.',
+    signInNumber: 'Bu telefon numarası geçerli değil.',
+    signInCode: 'Doğrulama kodu yanlış ya da süresi dolmuş.',
+    signInTooMany: 'Çok fazla deneme yapıldı. Lütfen daha sonra tekrar deneyin.',
+  },
 } satisfies TextTree;
 
 export default tr;

@@ -154,9 +154,12 @@ describe('ActiveDate', () => {
     await act(async () => fireEvent.press(screen.getByText('OK')));
     await waitFor(() => expect(screen.queryByText('Baran, 29')).toBeNull());
     await waitFor(() => expect(setLoading.mock.calls).toEqual([[true], [false]]));
-    expect(await adminGet(`dates/${dateId}/reactions/${requester}`)).toMatchObject({
-      state: 'disliked',
-    });
+    // Read until the emulator answers with the write (a busy machine answers late).
+    await waitFor(async () =>
+      expect(await adminGet(`dates/${dateId}/reactions/${requester}`)).toMatchObject({
+        state: 'disliked',
+      }),
+    );
   });
 
   it('arranges the meeting 500 ms after Confirm and replaces itself by the meeting', async () => {

@@ -14,6 +14,8 @@ import { Wave } from '../../components/Wave';
 import { t } from '../../i18n';
 import type { MainScreenProps } from '../../navigation/routes';
 import { cancelDate, useActiveDate, useDateReactions } from '../../services/dates';
+import { showAlert } from '../../platform/alert';
+import { errorMessage } from '../../services/errorMessage';
 import { log } from '../../services/log';
 import { Palette } from '../../theme/palette';
 import { ActiveDateInfoBox } from './ActiveDateInfoBox';
@@ -50,6 +52,7 @@ export function ActiveDate({ navigation }: MainScreenProps<'activeDate'>) {
       navigation.reset({ index: 0, routes: [{ name: 'home' }] });
     } catch (error) {
       log.error('the date could not be cancelled', error);
+      showAlert(errorMessage(error));
     }
   };
 

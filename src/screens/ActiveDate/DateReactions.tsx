@@ -6,6 +6,8 @@ import { useAppContext } from '../../app/AppContext';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import type { AppNavigation } from '../../navigation/routes';
 import { dislikeDateReaction, type ReactionDocument } from '../../services/dates';
+import { showAlert } from '../../platform/alert';
+import { errorMessage } from '../../services/errorMessage';
 import { log } from '../../services/log';
 import { arrangeMeeting } from '../../services/meetings';
 import type { ProfileDocument } from '../../services/profile';
@@ -58,6 +60,7 @@ export function DateReactions({ reactions, date }: DateReactionsProps) {
         navigation.replace('meeting');
       } catch (error) {
         log.error('the meeting could not be arranged', error);
+        showAlert(errorMessage(error));
       } finally {
         setLoading?.(false);
         setSelection(null);
@@ -71,6 +74,7 @@ export function DateReactions({ reactions, date }: DateReactionsProps) {
       await dislikeDateReaction(dateId, requesterUid);
     } catch (error) {
       log.error('the request could not be dismissed', error);
+      showAlert(errorMessage(error));
     } finally {
       setLoading?.(false);
     }

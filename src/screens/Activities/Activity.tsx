@@ -12,6 +12,8 @@ import { formatCardTime } from '../../i18n/dateFormat';
 import type { AppNavigation } from '../../navigation/routes';
 import { chatIdOf, useChat } from '../../services/chat';
 import { cancelDateReaction, useDate } from '../../services/dates';
+import { showAlert } from '../../platform/alert';
+import { errorMessage } from '../../services/errorMessage';
 import { log } from '../../services/log';
 import { useProfile } from '../../services/profile';
 import { useMeeting } from '../../services/meetings';
@@ -44,7 +46,10 @@ export function Activity({ activityId, distance = 0 }: ActivityProps) {
   const [purposeLabel, PurposeIcon] = getPurpose(date.purpose);
   const openProfile = () => navigation.navigate('profile', { userId: date.organizer });
   const withdraw = () => {
-    cancelDateReaction(activityId).catch((error) => log.warn('request not withdrawn', error));
+    cancelDateReaction(activityId).catch((error) => {
+      log.warn('request not withdrawn', error);
+      showAlert(errorMessage(error));
+    });
     setWithdrawing(false);
   };
 

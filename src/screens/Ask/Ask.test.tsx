@@ -24,6 +24,7 @@ const mockOrganizers: Record<string, ProfileDocument> = {};
 const mockNavigation = { navigate: jest.fn() };
 
 jest.mock('../../services/dates', () => ({
+  ASK_REFUSALS: jest.requireActual('../../services/dates').ASK_REFUSALS,
   useDates: () => mockFeed.current,
   saveDateReaction: jest.fn(async () => ({})),
 }));
@@ -315,21 +316,39 @@ describe('the ask', () => {
     },
   );
 
+  const failure = (message: string, code?: string) =>
+    Object.assign(new Error(message), code ? { code } : {});
   it.each([
-    ['with a message shows it in the error prompt', new Error('this date is closed'), true],
-    ['without a message shows nothing', new Error(''), false],
-  ])('a failed save %s, and the overlay ends', async (_label, error, shown) => {
-    await AsyncStorage.setItem(NO_REACTION_WARNING_KEY, '1');
-    save.mockRejectedValueOnce(error);
-    renderAsk();
-    await press('ask-plain');
-    expect(setLoading.mock.calls).toEqual([[true], [false]]);
-    expect(screen.queryByText('this date is closed') !== null).toBe(shown);
-    if (shown) {
-      fireEvent.press(screen.getByText('OK'));
-      expect(screen.queryByText('this date is closed')).toBeNull();
-    }
-  });
+    [
+      'a closed date',
+      failure('this date is closed', 'functions/failed-precondition'),
+      'This date is closed.',
+    ],
+    [
+      'a lost connection',
+      failure('internal [0]', 'functions/internal'),
+      'No connection. Try again.',
+    ],
+    [
+      'a backend fault',
+      failure('internal', 'functions/internal'),
+      'Something went wrong. Please try again.',
+    ],
+    ['a failure without a code', failure(''), 'Something went wrong. Please try again.'],
+  ])(
+    'a failed save for %s says so in the user’s words, and the overlay ends',
+    async (_label, error, text) => {
+      await AsyncStorage.setItem(NO_REACTION_WARNING_KEY, '1');
+      save.mockRejectedValueOnce(error);
+      renderAsk();
+      await press('ask-plain');
+      expect(setLoading.mock.calls).toEqual([[true], [false]]);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(error.message || 'none')).toBeNull();
+      fireEvent.press(within(screen.getByTestId('prompt')).getByText('OK'));
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   it('asks again with the same request id after a failed save, and with its own for another date', async () => {
     await AsyncStorage.setItem(NO_REACTION_WARNING_KEY, '1');

@@ -3,7 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AskAction } from '../../components/DateCard';
-import { saveDateReaction, type FeedDate, type ReactionState } from '../../services/dates';
+import {
+  ASK_REFUSALS,
+  saveDateReaction,
+  type FeedDate,
+  type ReactionState,
+} from '../../services/dates';
+import { errorMessage } from '../../services/errorMessage';
 import { log } from '../../services/log';
 import { newRequestId } from '../../services/requestIds';
 import type { ProfileDocument } from '../../services/profile';
@@ -70,8 +76,7 @@ export function useAskFlow(inputs: AskFlowInputs) {
       await saveDateReaction(forDate, type, state, position, askId(forDate.id));
     } catch (error) {
       log.warn('saving the request failed', error);
-      const message = (error as { message?: unknown } | null)?.message;
-      if (open.current && typeof message === 'string' && message) setErrorText(message);
+      if (open.current) setErrorText(errorMessage(error, ASK_REFUSALS));
     } finally {
       setLoading?.(false);
     }

@@ -14,6 +14,7 @@ import { clearPlacesRequests, placesRequests } from '../../../testing/emulatorPl
 import { captureLog } from '../../../testing/log';
 import { renderRouter } from '../../../testing/renderRouter';
 import type { AppContextValue } from '../../app/AppContext';
+import { t } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { DateTimePickerModal } from '../../platform/dateTimePicker';
@@ -328,14 +329,14 @@ describe('CreateDate', () => {
     captured.restore();
   });
 
-  it('shows any other refusal as the backend wrote it', async () => {
+  it('shows any other refusal by its code, in the user’s words', async () => {
     const [credit] = await organizer(1, { gender: undefined });
     await openCreateDate();
     await fillIn('love');
     const captured = captureLog();
     await press(createButton());
     await waitFor(
-      () => expect(promptText().getByText(/^set your gender and birthday first/)).toBeTruthy(),
+      () => expect(promptText().getByText(t('failures.createDateProfile'))).toBeTruthy(),
       { timeout: 15000 },
     );
     expect(await adminGet(`credits/${credit}`)).toMatchObject({ spent: false });
@@ -362,10 +363,11 @@ describe('CreateDate', () => {
       fireEvent.press(createButton());
     });
     expect(createDateSpy).toHaveBeenCalledTimes(1);
+    // What the web SDK makes of a request that never reached the backend.
     await act(async () =>
-      fail(Object.assign(new Error('internal'), { code: 'functions/internal' })),
+      fail(Object.assign(new Error('internal [0]'), { code: 'functions/internal' })),
     );
-    expect(promptText().getByText('internal')).toBeTruthy();
+    expect(promptText().getByText('No connection. Try again.')).toBeTruthy();
     await press(promptText().getByText('OK'));
     expect(screen.getByTestId('create-date-message').props.value).toBe('See you there');
     expect(screen.getByText('Cafe Lale')).toBeTruthy();

@@ -1,5 +1,5 @@
 // Where a user opens a date: purpose, time, place, video switch and message,
-// sent to the backend, which spends one token or refuses with "no credits".
+// sent to the backend, which spends one token or refuses for want of one.
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +20,13 @@ import { TokenDrawing } from '../../navigation/header/NavigationTokenButton';
 import type { MainScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { Purpose } from '../../services/contract';
-import { createDate, type PlaceChoice } from '../../services/dates';
+import {
+  CREATE_DATE_REFUSALS,
+  createDate,
+  NO_CREDITS_CODE,
+  type PlaceChoice,
+} from '../../services/dates';
+import { errorMessage, failureCode } from '../../services/errorMessage';
 import { useRequestId } from '../../services/requestIds';
 import { log } from '../../services/log';
 import { normalizeFontSize } from '../../theme';
@@ -96,11 +102,10 @@ export function CreateDate({ navigation }: MainScreenProps<'createDate'>) {
     } catch (error) {
       setLoading?.(false);
       log.warn('createDate failed', error);
-      const text = error instanceof Error ? error.message : '';
-      if (text.includes('no credits')) {
+      if (failureCode(error) === NO_CREDITS_CODE) {
         setTimeout(() => setTokenOverlayShown(true), TOKEN_OVERLAY_DELAY_MS);
-      } else if (text) {
-        setErrorText(text);
+      } else {
+        setErrorText(errorMessage(error, CREATE_DATE_REFUSALS));
       }
     } finally {
       sending.current = false;

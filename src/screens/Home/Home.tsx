@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOverlayOffOnOpen } from '../../app/AppContext';
@@ -10,7 +10,8 @@ import { Wave, waveHeight } from '../../components/Wave';
 import { t } from '../../i18n';
 import { NavigationTokenButton } from '../../navigation/header/NavigationTokenButton';
 import type { MainScreenProps } from '../../navigation/routes';
-import { useActiveDate, useDateReactions } from '../../services/dates';
+import { useActiveDateState, useDateReactions } from '../../services/dates';
+import { failureTextKey } from '../../services/errorMessage';
 import { useMeeting } from '../../services/meetings';
 import { CREATE_DATE_ONBOARDING_KEY, hasSeenOnboarding } from '../../services/onboarding';
 import { useProfile } from '../../services/profile';
@@ -24,7 +25,8 @@ const HALF_HEIGHT = Math.round((Dimensions.get('screen').height - waveHeight - 1
 
 export function Home({ navigation }: MainScreenProps<'home'>) {
   const uid = useUserId();
-  const date = useActiveDate();
+  const dateState = useActiveDateState();
+  const date = dateState.data ?? null;
   const requests = useDateReactions(date?.id);
   const meeting = useMeeting();
   const otherParty = meeting
@@ -57,33 +59,49 @@ export function Home({ navigation }: MainScreenProps<'home'>) {
     navigation.navigate(seen ? 'createDate' : 'createDateOnboarding');
   };
 
+  // Until the open date is known the upper button would offer a date the user may have.
+  const dateUnknown = dateState.data === undefined && !meeting;
+  const upperHalf = dateUnknown ? (
+    dateState.status === 'error' ? (
+      <FlexText color={Palette.white} style={styles.spot} accessibilityRole="alert">
+        {t(failureTextKey(dateState.error))}
+      </FlexText>
+    ) : (
+      <ActivityIndicator testID="home-date-loading" color={Palette.white} />
+    )
+  ) : null;
+
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <View style={[styles.half, styles.upper]}>
-        <FullWidthButton
-          style={[styles.upperButton, { backgroundColor: button.color }]}
-          backgroundColor={button.color}
-          textProps={{ color: button.labelColor, variant: 'Bold', size: 16 }}
-          onPress={openUpper}
-          buttonProps={{ testID: 'home-upper-button' }}
-          badge={
-            button.badge === undefined ? null : (
-              <View style={styles.badge} testID="home-badge">
-                <FlexText size={12} variant="Bold" color={Palette.fadedRed}>
-                  {button.badge}
-                </FlexText>
-              </View>
-            )
-          }
-        >
-          {t(button.label)}
-        </FullWidthButton>
-        <FlexText color={Palette.white} style={styles.spot}>
-          {t(button.text, {
-            count: button.badge ?? 0,
-            firstName: otherProfile?.firstName ?? '',
-          })}
-        </FlexText>
+        {upperHalf ?? (
+          <>
+            <FullWidthButton
+              style={[styles.upperButton, { backgroundColor: button.color }]}
+              backgroundColor={button.color}
+              textProps={{ color: button.labelColor, variant: 'Bold', size: 16 }}
+              onPress={openUpper}
+              buttonProps={{ testID: 'home-upper-button' }}
+              badge={
+                button.badge === undefined ? null : (
+                  <View style={styles.badge} testID="home-badge">
+                    <FlexText size={12} variant="Bold" color={Palette.fadedRed}>
+                      {button.badge}
+                    </FlexText>
+                  </View>
+                )
+              }
+            >
+              {t(button.label)}
+            </FullWidthButton>
+            <FlexText color={Palette.white} style={styles.spot}>
+              {t(button.text, {
+                count: button.badge ?? 0,
+                firstName: otherProfile?.firstName ?? '',
+              })}
+            </FlexText>
+          </>
+        )}
       </View>
       <Wave style={styles.wave} />
       <View style={styles.half}>

@@ -12,6 +12,7 @@ import {
 } from '../../../testing/emulator';
 import { renderRouter } from '../../../testing/renderRouter';
 import type { AppContextValue } from '../../app/AppContext';
+import { t } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { AppNavigation } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
@@ -174,9 +175,7 @@ describe('adding an invitation', () => {
     await createPhoneAccount(member);
     picker.mockResolvedValueOnce({ name: 'Deniz', phoneNumber: member });
     await pressAdd();
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('This number already has a Sorvani account.'),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(t('failures.invitationTaken')));
     expect(focused()?.name).toBe('invitations');
     expect(await adminGet(`invitations/${member}`)).toBeNull();
   });
@@ -234,9 +233,7 @@ describe('the correction screen', () => {
     await createPhoneAccount(member);
     await type(member);
     await act(async () => fireEvent.press(save()));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('This number already has a Sorvani account.'),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(t('failures.invitationTaken')));
     expect(focused()?.name).toBe('inviteWithPhoneNumber');
     expect(field().props.value).toBe(member);
     expect(saveDisabled()).toBe(false);

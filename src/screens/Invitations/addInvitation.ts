@@ -3,7 +3,7 @@
 import { showAlert } from '../../platform/alert';
 import { requestContactsPermission } from '../../platform/contacts';
 import { errorMessage } from '../../services/errorMessage';
-import { createInvitation, pickContact } from '../../services/invitations';
+import { createInvitation, INVITATION_REFUSALS, pickContact } from '../../services/invitations';
 
 export interface AddInvitationNavigation {
   navigate(route: 'inviteWithPhoneNumber', params: { name?: string; phoneNumber?: string }): void;
@@ -24,6 +24,6 @@ export async function addInvitation(navigation: AddInvitationNavigation): Promis
       phoneNumber: contact.phoneNumber,
     });
   } catch (error) {
-    showAlert(errorMessage(error));
+    showAlert(errorMessage(error, INVITATION_REFUSALS));
   }
 }

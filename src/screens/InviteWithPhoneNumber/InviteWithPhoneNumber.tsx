@@ -11,7 +11,7 @@ import { t } from '../../i18n';
 import type { MainScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { errorMessage } from '../../services/errorMessage';
-import { createInvitation, toE164 } from '../../services/invitations';
+import { createInvitation, INVITATION_REFUSALS, toE164 } from '../../services/invitations';
 import { log } from '../../services/log';
 import {
   DEVICE_COUNTRY,
@@ -57,7 +57,7 @@ export function InviteWithPhoneNumber({
     } catch (error) {
       log.warn('invitation by typed number failed', error instanceof Error ? error.name : error);
       setBusy(false);
-      showAlert(errorMessage(error));
+      showAlert(errorMessage(error, INVITATION_REFUSALS));
     }
   };
 

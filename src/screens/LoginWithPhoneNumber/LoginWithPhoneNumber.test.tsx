@@ -96,14 +96,16 @@ describe('LoginWithPhoneNumber', () => {
     expect(await codesFor(e164)).toHaveLength(before + 1);
   });
 
-  it('shows the error of a failed request and keeps the number for another try', async () => {
-    const request = jest
-      .spyOn(handles, 'signInWithPhone')
-      .mockRejectedValueOnce(new Error('Too many requests'));
+  it('shows the error of a failed request by its code and keeps the number for another try', async () => {
+    const request = jest.spyOn(handles, 'signInWithPhone').mockRejectedValueOnce(
+      Object.assign(new Error('Firebase: Error (auth/too-many-requests).'), {
+        code: 'auth/too-many-requests',
+      }),
+    );
     render(<LoginWithPhoneNumber />);
     typeNumber('2015550123');
     await act(async () => fireEvent.press(sendButton()));
-    expect(showAlert).toHaveBeenCalledWith('Too many requests');
+    expect(showAlert).toHaveBeenCalledWith('Too many attempts. Please try again later.');
     expect(screen.getByPlaceholderText('Phone number').props.value).toBe('2015550123');
     expect(request).toHaveBeenCalledWith('+12015550123');
     request.mockRestore();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Slider } from '@miblanchard/react-native-slider';
 import { Linking } from 'react-native';
 
@@ -7,15 +7,23 @@ import { renderScreen } from '../../../testing/renderScreen';
 import type { AppContextValue } from '../../app/AppContext';
 import { buildSettings } from '../../app/buildSettings';
 import { t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
 import { DEFAULT_SETTINGS } from '../../services/contract';
-import { deleteAccount } from '../../services/user';
+import { deleteAccount, useUserConfig } from '../../services/user';
 import { CONFIRM_DELAY_MS, Settings } from './Settings';
 
 jest.mock('../../services/user', () => ({
   ...jest.requireActual('../../services/user'),
   deleteAccount: jest.fn(),
 }));
+jest.mock('../../platform/alert', () => ({
+  ...jest.requireActual('../../platform/alert'),
+  showAlert: jest.fn(),
+}));
+
 const deleteAccountMock = jest.mocked(deleteAccount);
+const showAlertMock = jest.mocked(showAlert);
+beforeEach(() => showAlertMock.mockClear());
 
 let uid: string;
 let context: AppContextValue;
@@ -23,10 +31,16 @@ let context: AppContextValue;
 async function openSettings(
   settings: Record<string, unknown> | null,
   marketing?: Record<string, unknown>,
+  readBefore = false,
 ) {
   uid = await signInAsMember(uniqueId('settings'));
   if (settings) await adminSet(`users/${uid}/config/settings`, settings);
   if (marketing) await adminSet(`users/${uid}/config/private`, marketing);
+  if (readBefore) {
+    // Another screen (the app context) holds the record already when this one opens.
+    const { result } = renderHook(() => useUserConfig('settings'));
+    await waitFor(() => expect(result.current.config).toBeTruthy());
+  }
   context = { loading: false, setLoading: jest.fn(), logout: jest.fn(async () => {}) };
   renderScreen({
     name: 'settings',
@@ -66,6 +80,13 @@ describe('the form and what a save stores', () => {
     );
     expect(context.setLoading).toHaveBeenNthCalledWith(1, true);
     expect(context.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('fills the form from a record that was read before the screen opened', async () => {
+    await openSettings({ ...DEFAULT_SETTINGS, gender: 'F', radius: 42 }, undefined, true);
+    expect(thumbText('radius-slider', 0)).toHaveTextContent('42');
+    expect(screen.getByRole('button', { name: t('settings.women') })).toBeSelected();
+    expect(switchFor('settings.nearbyNotification')).toHaveProp('value', true);
   });
 
   it('keeps the lower thumb below the upper one when they cross', async () => {
@@ -126,7 +147,7 @@ describe('the form and what a save stores', () => {
     expect(await storedSettings()).toMatchObject({ nearbyNotification: true });
   });
 
-  it('shows an empty form before the record arrives, and a failed save still ends the overlay', async () => {
+  it('shows an empty form before the record arrives; a failed save says so, keeps the form and ends the overlay', async () => {
     await openSettings(null);
     expect(thumbText('radius-slider', 0)).toHaveTextContent('100');
     for (const label of ['settings.women', 'settings.men', 'settings.everyone'] as const) {
@@ -138,6 +159,8 @@ describe('the form and what a save stores', () => {
     expect(await storedSettings()).toBeNull();
     expect(await adminGet(`users/${uid}/config/private`)).toEqual({ marketingAllowed: false });
     expect(context.setLoading).toHaveBeenLastCalledWith(false);
+    expect(showAlertMock).toHaveBeenCalledWith(t('genericError'));
+    expect(thumbText('radius-slider', 0)).toHaveTextContent('100');
   });
 
   it('stores nothing when the user leaves without saving', async () => {
@@ -181,14 +204,28 @@ describe('logout, deletion and links', () => {
     },
   );
 
-  it('stays signed in on the screen when the deletion is refused', async () => {
-    deleteAccountMock.mockReset().mockRejectedValue(new Error('cancelled'));
-    await openSettings({ ...DEFAULT_SETTINGS });
-    fireEvent.press(screen.getByText(t('settings.deleteAccount')));
-    fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(deleteAccountMock).toHaveBeenCalled());
-    expect(screen.getByText(t('settings.logout'))).toBeOnTheScreen();
-  });
+  it.each([
+    [
+      'a backend failure',
+      Object.assign(new Error('internal'), { code: 'functions/internal' }),
+      'genericError',
+    ],
+    [
+      'a lost connection',
+      Object.assign(new Error('internal [0]'), { code: 'functions/internal' }),
+      'failures.network',
+    ],
+  ] as const)(
+    'stays signed in on the screen and says so when the deletion fails with %s',
+    async (_case, failure, text) => {
+      deleteAccountMock.mockReset().mockRejectedValue(failure);
+      await openSettings({ ...DEFAULT_SETTINGS });
+      fireEvent.press(screen.getByText(t('settings.deleteAccount')));
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(showAlertMock).toHaveBeenCalledWith(t(text)));
+      expect(screen.getByText(t('settings.logout'))).toBeOnTheScreen();
+    },
+  );
 
   it('opens the legal routes, the licence page and the contact mail', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

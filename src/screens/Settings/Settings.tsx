@@ -6,7 +6,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/AppContext';
+import { useAppContext, useOverlayWhile } from '../../app/AppContext';
 import { buildSettings } from '../../app/buildSettings';
 import { Background } from '../../components/Background';
 import { Divider } from '../../components/Divider';
@@ -17,7 +17,10 @@ import { t } from '../../i18n';
 import type { TextKey } from '../../i18n/keys';
 import { SaveHeaderButton } from '../../navigation/header';
 import type { MainScreenProps } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { errorMessage } from '../../services/errorMessage';
 import { log } from '../../services/log';
+import { sentOrQueued } from '../../services/pendingWrite';
 import { deleteAccount, useUserConfig, type SoughtGender } from '../../services/user';
 import { Palette } from '../../theme/palette';
 import { AgeSlider, RadiusSlider } from './MatchingSliders';
@@ -50,11 +53,11 @@ function openOutside(url: string) {
 }
 
 export function Settings({ navigation }: SettingsProps) {
-  const { setLoading, logout } = useAppContext();
+  const { logout } = useAppContext();
+  const overlayWhile = useOverlayWhile();
   const settingsConfig = useUserConfig('settings');
   const privateConfig = useUserConfig('private');
   const insets = useSafeAreaInsets();
-  const [form, setForm] = useState<SettingsForm>({});
   const ageInfo = useFullscreenMessage({
     title: t('settings.ageInfoTitle'),
     text: t('settings.ageInfoText'),
@@ -63,6 +66,11 @@ export function Settings({ navigation }: SettingsProps) {
   // Each arrival of either record fills the form, during the render that sees it.
   const settingsRecord = settingsConfig.config;
   const privateRecord = privateConfig.config;
+  // Records another screen has already read are there at the first render.
+  const [form, setForm] = useState<SettingsForm>(() => {
+    const filled = settingsRecord ? fillFromSettings({}, settingsRecord) : {};
+    return privateRecord ? fillFromPrivate(filled, privateRecord) : filled;
+  });
   const [filledFrom, setFilledFrom] = useState({ settingsRecord, privateRecord });
   if (settingsRecord !== filledFrom.settingsRecord || privateRecord !== filledFrom.privateRecord) {
     setFilledFrom({ settingsRecord, privateRecord });
@@ -83,15 +91,21 @@ export function Settings({ navigation }: SettingsProps) {
   const { updateConfig: updateSettings } = settingsConfig;
   const { updateConfig: updatePrivate } = privateConfig;
   const saveSettings = useCallback(async () => {
-    setLoading?.(true);
     const writes = settingsWrites(form);
-    // The document layer logs a failed write and resolves, so the overlay always ends.
-    await Promise.all([
-      updateSettings(writes.settings),
-      updatePrivate(writes.privateConfig, 'merge'),
-    ]);
-    setLoading?.(false);
-  }, [form, setLoading, updateSettings, updatePrivate]);
+    // The form stays as it is whatever the outcome, to be saved again.
+    try {
+      const outcomes = await overlayWhile(() =>
+        Promise.all([
+          sentOrQueued(updateSettings(writes.settings), 'the settings'),
+          sentOrQueued(updatePrivate(writes.privateConfig, 'merge'), 'the private settings'),
+        ]),
+      );
+      if (outcomes.includes('queued')) showAlert(t('failures.savedOffline'));
+    } catch (error) {
+      // A missing settings record is no fault of the user's.
+      showAlert(errorMessage(error, { 'not-found': 'genericError' }));
+    }
+  }, [form, overlayWhile, updateSettings, updatePrivate]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -105,7 +119,10 @@ export function Settings({ navigation }: SettingsProps) {
   };
   const confirmDelete = () => {
     setTimeout(() => {
-      deleteAccount().catch((error) => log.warn('account deletion failed', error));
+      deleteAccount().catch((error) => {
+        log.warn('account deletion failed', error);
+        showAlert(errorMessage(error));
+      });
     }, CONFIRM_DELAY_MS);
   };
 
