@@ -21,6 +21,7 @@ import {
   uniquePhoneNumber,
   uploadStorageObject,
 } from '../testing/emulator';
+import { writeMan, writeWoman } from '../testing/callables';
 import { eventually } from '../testing/waitFor';
 
 type Fields = Record<string, unknown>;
@@ -53,37 +54,6 @@ async function callAs(uid: string, name: string, data: unknown): Promise<unknown
   const body = (await response.json()) as { result?: unknown; error?: { status: string } };
   if (body.error) throw new Error(body.error.status);
   return body.result;
-}
-
-/** An adult's records as the app writes them: she seeks men of 25 to 40. */
-async function woman(uid: string, user: Fields = {}, settings: Fields = {}) {
-  await adminSet(`users/${uid}`, {
-    name: 'Selin K',
-    gender: 'F',
-    birthday: `06/15/${year - 28}`,
-    active: true,
-    ...user,
-  });
-  await adminSet(`users/${uid}/config/settings`, {
-    gender: 'M',
-    ageStart: 25,
-    ageEnd: 40,
-    ...settings,
-  });
-}
-
-/** He is 30 and seeks women of 18 to 55: her dates are shown to him. */
-async function man(uid: string, user: Fields = {}, settings: Fields = {}) {
-  await woman(
-    uid,
-    { name: 'Emre Y', gender: 'M', birthday: `01/10/${year - 31}`, ...user },
-    {
-      gender: 'F',
-      ageStart: 18,
-      ageEnd: 55,
-      ...settings,
-    },
-  );
 }
 
 /** An open date of `organizer` (a woman seeking men), as createDate writes it. */
@@ -123,11 +93,11 @@ afterEach(() => signOutTestUser());
 
 describe('a caller whose account may not act', () => {
   const barred: [string, (uid: string) => Promise<void>][] = [
-    ['deactivated', (uid) => man(uid, { active: false })],
+    ['deactivated', (uid) => writeMan(uid, { active: false })],
     [
       'being deleted',
       async (uid) => {
-        await man(uid);
+        await writeMan(uid);
         await adminSet(`deletedAccounts/${uid}`, { deletedAt: new Date() });
       },
     ],
@@ -197,12 +167,15 @@ describe('a caller whose account may not act', () => {
 
 describe('ages and matching', () => {
   it.each<[string, (uid: string) => Promise<void>]>([
-    ['a woman of 17', (uid) => woman(uid, { birthday: `12/31/${year - 17}` })],
-    ['a woman seeking women', (uid) => woman(uid, { gender: 'F' }, { gender: 'F' })],
-    ['a man seeking men', (uid) => man(uid, {}, { gender: 'M' })],
-    ['a man of 45, older than she seeks', (uid) => man(uid, { birthday: `01/10/${year - 46}` })],
-    ['a man seeking women of 30 to 40', (uid) => man(uid, {}, { ageStart: 30, ageEnd: 40 })],
-    ['a man of 17', (uid) => man(uid, { birthday: `12/31/${year - 17}` })],
+    ['a woman of 17', (uid) => writeWoman(uid, { birthday: `12/31/${year - 17}` })],
+    ['a woman seeking women', (uid) => writeWoman(uid, { gender: 'F' }, { gender: 'F' })],
+    ['a man seeking men', (uid) => writeMan(uid, {}, { gender: 'M' })],
+    [
+      'a man of 45, older than she seeks',
+      (uid) => writeMan(uid, { birthday: `01/10/${year - 46}` }),
+    ],
+    ['a man seeking women of 30 to 40', (uid) => writeMan(uid, {}, { ageStart: 30, ageEnd: 40 })],
+    ['a man of 17', (uid) => writeMan(uid, { birthday: `12/31/${year - 17}` })],
   ])('saveReaction refuses %s, and writes nothing', async (_label, profile) => {
     const dateId = await openDateOf(uniqueId('organizer'));
     const reactor = await signInAs(uniqueId('reactor'));
@@ -216,7 +189,7 @@ describe('ages and matching', () => {
   it('saveReaction takes the ask of a man her date is for', async () => {
     const dateId = await openDateOf(uniqueId('organizer'));
     const reactor = await signInAs(uniqueId('reactor'));
-    await man(reactor);
+    await writeMan(reactor);
     await call('saveReaction', ask(dateId));
     expect(await adminGet(`dates/${dateId}/reactions/${reactor}`)).toMatchObject({
       state: 'pending',
@@ -225,7 +198,7 @@ describe('ages and matching', () => {
 
   it('createDate refuses an organizer under 18 and spends no token', async () => {
     const uid = await signInAs(uniqueId('organizer'));
-    await woman(uid, { birthday: `12/31/${year - 15}` });
+    await writeWoman(uid, { birthday: `12/31/${year - 15}` });
     const credit = uniqueId('credit');
     await adminSet(`credits/${credit}`, { user: uid, spent: false });
     await expect(
@@ -245,7 +218,7 @@ describe('blocks', () => {
   it("reach the blocker's open dates and nearby profile and end the follows both ways; an unblock takes them back", async () => {
     const organizer = await signInAs(uniqueId('organizer'));
     const other = uniqueId('other');
-    await woman(organizer);
+    await writeWoman(organizer);
     const dateId = await openDateOf(organizer);
     await adminSet(`nearbyProfiles/${organizer}`, { active: true, blockedUsers: [] });
     await adminSet(`nearbyProfiles/${other}`, { active: true, blockedUsers: [] });
@@ -284,7 +257,7 @@ describe('blocks', () => {
   ])('createChat and arrangeMeeting refuse a pair of whom %s the other', async (_label, entry) => {
     const organizer = await signInAs(uniqueId('organizer'));
     const requester = uniqueId('requester');
-    await woman(organizer);
+    await writeWoman(organizer);
     const dateId = await openDateOf(organizer);
     await requestOn(dateId, organizer, requester);
     await adminSet(entry(organizer, requester), { createdAt: new Date() });
@@ -301,7 +274,7 @@ describe('blocks', () => {
     const organizer = uniqueId('organizer');
     const dateId = await openDateOf(organizer);
     const reactor = await signInAs(uniqueId('reactor'));
-    await man(reactor);
+    await writeMan(reactor);
     await adminSet(`users/${reactor}/blocked/${organizer}`, { createdAt: new Date() });
     await expect(call('saveReaction', ask(dateId))).rejects.toMatchObject({
       code: 'functions/permission-denied',
@@ -319,7 +292,7 @@ describe('createChat from a request card', () => {
   ])('with %s: opened %s', async (_label, request, opens) => {
     const organizer = await signInAs(uniqueId('organizer'));
     const requester = uniqueId('requester');
-    await woman(organizer);
+    await writeWoman(organizer);
     const dateId = await openDateOf(organizer);
     await requestOn(dateId, organizer, requester, request);
     const answer = call('createChat', { dateId, guest: requester });
@@ -348,7 +321,7 @@ describe('a cancelled date', () => {
   it("closes each requester's copy and removes the date's requests and videos", async () => {
     const organizer = await signInAs(uniqueId('organizer'));
     const requester = uniqueId('requester');
-    await woman(organizer);
+    await writeWoman(organizer);
     const dateId = await openDateOf(organizer);
     await requestOn(dateId, organizer, requester, { state: 'waitingModeration' });
     await uploadStorageObject(`dateReactions/${dateId}/${requester}.mp4`, 'video', 'video/mp4');
@@ -372,7 +345,7 @@ describe('deleteAccount', () => {
     const requester = uniqueId('requester');
     const inviter = uniqueId('inviter');
     const phoneNumber = uniquePhoneNumber();
-    await woman(uid);
+    await writeWoman(uid);
     // An ended meeting, with its place and time.
     const meetingId = uniqueId('meeting');
     await adminSet(`meetings/${meetingId}`, {
@@ -418,7 +391,7 @@ describe('deleteAccount', () => {
 
   it('leaves no request of a requester deleted while her asks are in flight', async () => {
     const reactor = await signInAs(uniqueId('leaving'));
-    await man(reactor);
+    await writeMan(reactor);
     const dates = await Promise.all(
       Array.from({ length: 8 }, () => openDateOf(uniqueId('organizer'))),
     );
@@ -434,10 +407,10 @@ describe('deleteAccount', () => {
 
   it('leaves no request under the date of an organizer deleted while being asked', async () => {
     const organizer = await signInAs(uniqueId('leaving'));
-    await woman(organizer);
+    await writeWoman(organizer);
     const dateId = await openDateOf(organizer);
     const askers = Array.from({ length: 8 }, () => uniqueId('asker'));
-    await Promise.all(askers.map((asker) => man(asker)));
+    await Promise.all(askers.map((asker) => writeMan(asker)));
     // Each asker's ID token first, so that the asks start together.
     await Promise.all(askers.map(idToken));
     await Promise.allSettled([

@@ -18,6 +18,7 @@ import {
   uniqueId,
   uploadStorageObject,
 } from '../testing/emulator';
+import { dateRequest, signInOrganizer } from '../testing/callables';
 import { eventually } from '../testing/waitFor';
 
 type Fields = Record<string, unknown>;
@@ -30,29 +31,10 @@ const year = new Date().getFullYear();
 
 /** A signed-in organizer whose profile lets her open dates, with one token. */
 async function organizerWithToken(user: Fields = {}) {
-  const uid = await signInAs(uniqueId('organizer'));
-  await adminSet(`users/${uid}`, {
-    name: 'Selin K',
-    gender: 'F',
-    birthday: `06/15/${year - 28}`,
-    active: true,
-    ...user,
-  });
-  await adminSet(`users/${uid}/config/settings`, { gender: 'M', ageStart: 25, ageEnd: 40 });
+  const uid = await signInOrganizer(user);
   const credit = uniqueId('credit');
   await adminSet(`credits/${credit}`, { user: uid, spent: false });
   return { uid, credit };
-}
-
-function dateRequest(fields: Fields = {}): Fields {
-  return {
-    meetingAt: new Date(Date.now() + 3 * HOUR).toISOString(),
-    location: { name: 'Harbour steps', location: { latitude: 41.0, longitude: 29.0 } },
-    purpose: 'coffee',
-    message: '',
-    needsIntroduction: false,
-    ...fields,
-  };
 }
 
 /** An open date of someone else, as the backend writes it. */
