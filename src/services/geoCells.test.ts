@@ -13,6 +13,7 @@ import {
   joinCells,
   keyAfter,
   maxDistanceKm,
+  splitCellAt,
   minDistanceKm,
   type LatLng,
 } from './geoCells';
@@ -227,5 +228,29 @@ describe('joinCells', () => {
       0.5,
     );
     expect(asked).toEqual([['sx1', 'sx4']]);
+  });
+});
+
+describe('splitCellAt', () => {
+  it('parts a cell at a key into the cells wholly before it and the rest, which make up the cell', () => {
+    const { before, after } = splitCellAt('sx', 'sxk9b12345', 2);
+    expect(before).toContain('sxh');
+    expect(before).toContain('sxk8');
+    expect(after).toEqual(expect.arrayContaining(['sxk9', 'sxkb', 'sxm']));
+    for (const cell of before) expect(keyAfter(cell) <= 'sxk9b12345').toBe(true);
+    for (const cell of after) expect(keyAfter(cell) > 'sxk9b12345').toBe(true);
+    // In key order they follow one another ("sxk" and "sxk0" begin at the same key).
+    const bound = (key: string) => key.replace(/0+$/, '');
+    const cells = [...before, ...after].sort();
+    expect(bound(cells[0])).toBe('sx');
+    for (let index = 1; index < cells.length; index += 1) {
+      expect(bound(cells[index])).toBe(bound(keyAfter(cells[index - 1])));
+    }
+    expect(keyAfter(cells[cells.length - 1])).toBe(keyAfter('sx'));
+  });
+
+  it('leaves a cell whole when the key lies outside it', () => {
+    expect(splitCellAt('sx', 'sy0', 2)).toEqual({ before: ['sx'], after: [] });
+    expect(splitCellAt('sx', 'sw0', 2)).toEqual({ before: [], after: ['sx'] });
   });
 });
