@@ -150,6 +150,11 @@ const FIRST_WAVE_KM = 10;
 const FIRST_PAGE_SHARE = 1.5;
 /** A full page that ends inside a cell is split this many characters deeper around its last key. */
 const SPLIT_LEVELS = 3;
+/** The documents a page must hold in the cell it ended in to tell that cell's density. */
+const PARTIAL_MIN = 5;
+/** A page holds at most this many times the wanted matches, at the rate they pass. */
+const PAGE_CAP_SHARE = 4;
+const COVERED_MIN_KM = 0.5;
 /**
  * What the last query of a key saw: how far its wanted matches reached, and
  * the documents per km² within that distance.
@@ -330,6 +335,13 @@ export function openGeoQuery<T>(
     // The cell holding the last key was read about half.
     const touchedArea = areaOf(reached) + areaOf(split.after.slice(0, 1)) / 2;
     if (touchedArea > 0) pageDensity = Math.max(pageDensity, entries.length / touchedArea);
+    // Where the page ended it met the most documents per km²: a crowd that
+    // fills a page lies there, whatever the empty cells before it held.
+    const partialArea = areaOf(split.before) + areaOf(split.after.slice(0, 1)) / 2;
+    const inPartial = partial ? entries.filter((entry) => entry.key.startsWith(partial)).length : 0;
+    if (partialArea > 0 && inPartial >= PARTIAL_MIN) {
+      pageDensity = Math.max(pageDensity, inPartial / partialArea);
+    }
     if (reached.length === 0) return false;
     const rest = [
       ...wave.cells.filter((cell) => cell !== partial && cellRange(cell).end > lastKey),
@@ -339,6 +351,16 @@ export function openGeoQuery<T>(
     returned.push(...rest);
     rebuildRead();
     return true;
+  };
+
+  // A page large enough for the matches still wanted at the rate they passed
+  // so far, four times over: where documents lie far denser in one place
+  // than the wave was planned for, the page fills there and hands the rest
+  // back, instead of reading the whole crowd.
+  const pageCap = (entries: RangeEntry<T>[]): number => {
+    if (wanted === undefined || entries.length === 0) return Infinity;
+    const passing = Math.max(matchesOf(entries).length / entries.length, 0.01);
+    return (wanted * PAGE_CAP_SHARE) / passing;
   };
 
   const openWave = (outerKm: number, entries: RangeEntry<T>[]) => {
@@ -384,7 +406,7 @@ export function openGeoQuery<T>(
         ? undefined
         : firstPage
           ? Math.ceil(wanted * FIRST_PAGE_SHARE)
-          : Math.max(pageSize, Math.ceil(expected * 2)));
+          : Math.max(pageSize, Math.ceil(Math.min(expected * 2, pageCap(entries)))));
     openSegment(wave, { ranges, limit });
     return true;
   };
@@ -436,10 +458,11 @@ export function openGeoQuery<T>(
     const inRing = (km: number) => km > innerKm && km <= covered;
     const ringDocuments = distances.filter(inRing).length;
     const ringMatches = matches.filter((match) => inRing(match.distanceKm)).length;
-    // Documents per km² within the covered disc; where pages filled, or the
-    // disc is still tiny, those seen in what was read.
+    // Documents per km² within the covered disc (a crowd that filled a page
+    // somewhere does not make the empty land around it dense); while the disc
+    // is still tiny, those seen in what was read.
     const perKm2 =
-      pageDensity > 0 || covered < 1
+      covered < COVERED_MIN_KM
         ? density(entries)
         : Math.max(distances.filter((km) => km <= covered).length, 0.5) /
           (Math.PI * covered * covered);
@@ -452,9 +475,10 @@ export function openGeoQuery<T>(
       passing > 0
         ? Math.sqrt(covered ** 2 + missing / (Math.PI * perKm2 * passing)) * WAVE_MARGIN
         : Math.max(covered, 0.1) * MAX_GROWTH;
-    // New reads of at most twice those so far (or two pages of matches), so
-    // that a wrong guess costs little and a rare match takes few waves.
-    const budget = Math.max(distances.length * 2, wanted * 2);
+    // New reads of at most one and a half times those so far (or two pages of
+    // matches), so that a wrong guess costs little and a rare match takes few
+    // waves.
+    const budget = Math.max(distances.length * 1.5, wanted * 2);
     const affordable = Math.sqrt(covered ** 2 + budget / (Math.PI * perKm2));
     // Always past the nearest unread cell, so that every wave reads something.
     const atLeast = Math.max(covered * 1.2, covered + 0.01);
