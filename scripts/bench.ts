@@ -53,6 +53,7 @@ import {
   type LatLng,
 } from '../src/services/geoQuery';
 import { toRestFields } from '../testing/firestoreRest';
+import { seededRandom as random } from '../testing/seededRandom';
 
 const HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST || '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
@@ -106,15 +107,6 @@ function countRoundTrip() {
 // Keys of their own, so the benchmark's documents show in no one's feed or list.
 const run = Date.now().toString(36);
 const KEY = `bench-${run}`;
-
-/** Deterministic, so runs compare. */
-function random(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
 
 const KM_IN_DEGREES = 180 / (Math.PI * 6371);
 

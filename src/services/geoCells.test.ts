@@ -1,5 +1,6 @@
 import { distanceBetween, geohashForLocation } from 'geofire-common';
 
+import { seededRandom as random } from '../../testing/seededRandom';
 import {
   CellSet,
   MAX_PRECISION,
@@ -17,15 +18,6 @@ import {
   minDistanceKm,
   type LatLng,
 } from './geoCells';
-
-/** Deterministic, so a failure repeats. */
-function random(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
 
 const next = random(11);
 const KM_IN_DEGREES = 180 / (Math.PI * 6371);
