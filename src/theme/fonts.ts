@@ -55,7 +55,7 @@ export function loadLaterFonts(): void {
  * itself (scripts/preloadStartFonts.mjs), in a style element of this id; the
  * development server's page does not.
  */
-const PAGE_START_FONTS_ID = 'start-fonts';
+export const PAGE_START_FONTS_ID = 'start-fonts';
 
 const pageLoadsStartFonts = () =>
   typeof document !== 'undefined' && document.getElementById(PAGE_START_FONTS_ID) !== null;
