@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -28,5 +29,21 @@ describe('lazyScreen', () => {
     render(<Lazy />);
     expect(await screen.findByText('the screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a lazy screen drawn again', () => {
+  it('keeps the screen it drew once its code has arrived', async () => {
+    const opened = jest.fn();
+    function Counted({ title }: { title?: string }) {
+      useEffect(() => opened(), []);
+      return <Text>{title}</Text>;
+    }
+    const Lazy = lazyScreen(async () => ({ default: Counted }));
+    const view = render(<Lazy {...{ title: 'first' }} />);
+    expect(await screen.findByText('first')).toBeTruthy();
+    view.rerender(<Lazy {...{ title: 'second' }} />);
+    expect(await screen.findByText('second')).toBeTruthy();
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@
 // build fetches it then, so its start bundle carries only the first screens;
 // the phones' bundle holds it already and runs it then. `preload` loads it
 // ahead, so that the screen shows at once when it is opened.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { loadSharedCode } from '../platform/sharedCode';
 import type { ScreenModule } from './routeEntry';
@@ -33,9 +33,10 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreenCompone
   };
   const Loaded = lazy(loadOnce);
   function LazyScreen(props: object) {
-    // Code already here is drawn at once: a screen that suspends, however
-    // briefly, is revealed by React only after its fallback has shown a while.
-    const Screen = loaded;
+    // Code already here when the screen opens is drawn at once: a screen that
+    // suspends, however briefly, is revealed by React only after its fallback
+    // has shown a while. Decided once, so that the screen is never drawn anew.
+    const [Screen] = useState(() => loaded);
     if (Screen) return <Screen {...props} />;
     // Nothing is drawn over the screen's own background while its code arrives.
     return (
