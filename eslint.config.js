@@ -14,6 +14,13 @@ const iconFamilyByPath = {
   message: 'Import each icon family from its own path (@expo/vector-icons/Ionicons).',
 };
 
+// The phones' bundle is not tree-shaken: the package's index brings every function in.
+const dateFnsByPath = {
+  name: 'date-fns',
+  message: 'Import each date-fns function from its own path (date-fns/addDays).',
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -24,7 +31,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [iconFamilyByPath], patterns: [firebaseOnlyThroughHandles] },
+        { paths: [iconFamilyByPath, dateFnsByPath], patterns: [firebaseOnlyThroughHandles] },
       ],
     },
   },

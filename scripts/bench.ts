@@ -36,7 +36,13 @@ import {
   RADIUS,
   TOWNS_COLLECTION as TOWNS,
 } from '../src/services/contract';
-import { openDateFeed, type FeedAnswer, type FeedViewer } from '../src/services/dateFeed';
+import {
+  acceptsDate,
+  openDateFeed,
+  type FeedAnswer,
+  type FeedViewer,
+} from '../src/services/dateFeed';
+import type { DateDocument } from '../src/services/dates';
 import { openNearbyList, type NearbyAnswer, type NearbyViewer } from '../src/services/nearbyList';
 import {
   firestoreRanges,
@@ -47,6 +53,7 @@ import {
   type LatLng,
 } from '../src/services/geoQuery';
 import { toRestFields } from '../testing/firestoreRest';
+import { seededRandom as random } from '../testing/seededRandom';
 
 const HOST = process.env.EXPO_PUBLIC_EMULATOR_HOST || '127.0.0.1';
 const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani';
@@ -81,21 +88,25 @@ const sdk: GeoSdk = {
   startAfter,
   endAt,
   limit,
-  watch: (target, next, error, options) => onSnapshot(target, options, { next, error }),
+  watch: (target, next, error, options) => {
+    countRoundTrip();
+    return onSnapshot(target, options, { next, error });
+  },
 };
+
+// Round trips: listeners opened in one turn of the event loop go out together.
+let roundTrips = 0;
+let tripOpen = false;
+function countRoundTrip() {
+  if (tripOpen) return;
+  tripOpen = true;
+  roundTrips += 1;
+  setTimeout(() => (tripOpen = false), 0);
+}
 
 // Keys of their own, so the benchmark's documents show in no one's feed or list.
 const run = Date.now().toString(36);
 const KEY = `bench-${run}`;
-
-/** Deterministic, so runs compare. */
-function random(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
 
 const KM_IN_DEGREES = 180 / (Math.PI * 6371);
 
@@ -144,16 +155,38 @@ const seed = (documents: Seeded[]) =>
 const remove = (documents: Seeded[]) =>
   commit(documents.map(({ path }) => ({ delete: `${DOCUMENTS}/${path}` })));
 
-function seededDates(): Seeded[] {
-  const next = random(42);
+interface DateSet {
+  key: string;
+  count: number;
+  center: LatLng;
+  spreadKm: number;
+  seed: number;
+}
+
+const BASE_SET: DateSet = {
+  key: KEY,
+  count: DATES,
+  center: DATES_CENTER,
+  spreadKm: DATES_SPREAD_KM,
+  seed: 42,
+};
+
+function seededDates({
+  key,
+  count,
+  center,
+  spreadKm,
+  seed: seedNumber,
+}: DateSet = BASE_SET): Seeded[] {
+  const next = random(seedNumber);
   const now = Date.now();
-  return Array.from({ length: DATES }, (_, index) => {
-    const id = `${KEY}-${index}`;
-    const position = pointAround(DATES_CENTER, DATES_SPREAD_KM, next);
+  return Array.from({ length: count }, (_, index) => {
+    const id = `${key}-${seedNumber}-${index}`;
+    const position = pointAround(center, spreadKm, next);
     const ageStart = 18 + Math.floor(next() * 15);
     const fields = {
-      organizer: `${KEY}-organizer-${index}`,
-      gender: KEY,
+      organizer: `${key}-organizer-${index}`,
+      gender: key,
       active: true,
       state: 'pending',
       createdAt: new Date(now - Math.floor(next() * 86_400_000)),
@@ -242,6 +275,8 @@ interface Row {
   'documents read': number;
   floor: number;
   'read / floor': string;
+  '≤ 2 × floor + 10': string;
+  waves: number | string;
   shown: number;
   ms: number;
   'ms / plain': string;
@@ -256,12 +291,15 @@ function report(
   shown: number,
   ms: number,
   plainMs: number,
+  waves: number | string = '-',
 ) {
   rows.push({
     scenario,
     'documents read': readCount,
     floor,
     'read / floor': floor > 0 ? (readCount / floor).toFixed(2) : '-',
+    '≤ 2 × floor + 10': readCount <= 2 * floor + 10 ? 'yes' : 'NO',
+    waves,
     shown,
     ms: Math.round(ms),
     'ms / plain': (ms / plainMs).toFixed(1),
@@ -300,42 +338,67 @@ function liveFeed(viewer: FeedViewer) {
   };
 }
 
-async function dateScenarios(dates: Seeded[], plainMs: number) {
-  const lastKm = (answer: FeedAnswer, center: LatLng) =>
-    answer.dates.length === 0
-      ? undefined
-      : Math.max(
-          ...answer.dates.map((date) =>
-            distanceBetween(center, [date.coordinates.latitude, date.coordinates.longitude]),
-          ),
-        );
+const lastDateKm = (answer: FeedAnswer, center: LatLng) =>
+  answer.dates.length === 0
+    ? undefined
+    : Math.max(
+        ...answer.dates.map((date) =>
+          distanceBetween(center, [date.coordinates.latitude, date.coordinates.longitude]),
+        ),
+      );
 
-  const loadOnce = async (viewer: FeedViewer) => {
-    const started = performance.now();
-    const live = liveFeed(viewer);
-    const answer = await live.next();
-    const ms = performance.now() - started;
-    live.feed.close();
-    return { answer, ms };
-  };
-  // The same load three times (each reads alike): the median time, since the machine is shared.
-  const load = async (name: string, scenario: Partial<FeedViewer>, shouldReport = true) => {
-    const viewer = viewerFor(scenario);
-    const runs = [await loadOnce(viewer)];
-    if (shouldReport && name !== COLD) runs.push(await loadOnce(viewer), await loadOnce(viewer));
-    const { answer } = runs[0];
-    const ms = runs.map((one) => one.ms).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
-    if (shouldReport) {
-      const floor = floorOf(dates, viewer.position, lastKm(answer, viewer.position));
-      report(name, answer.reads, floor, answer.dates.length, ms, plainMs);
-    }
-    return answer.dates.map((date) => date.id);
-  };
+/** One load of a fresh feed to its first full answer from the server, and its round trips. */
+async function loadFeedOnce(viewer: FeedViewer) {
+  const started = performance.now();
+  roundTrips = 0;
+  const live = liveFeed(viewer);
+  const answer = await live.next();
+  const ms = performance.now() - started;
+  const waves = roundTrips;
+  live.feed.close();
+  return { answer, ms, waves };
+}
+
+/**
+ * Loads the feed (three times but cold, each reads alike: the median time,
+ * since the machine is shared) and reports the first load's reads and waves.
+ */
+async function loadFeed(
+  dates: Seeded[],
+  plainMs: number,
+  name: string,
+  viewer: FeedViewer,
+  shouldReport = true,
+) {
+  const runs = [await loadFeedOnce(viewer)];
+  if (shouldReport && name !== COLD)
+    runs.push(await loadFeedOnce(viewer), await loadFeedOnce(viewer));
+  const { answer, waves } = runs[0];
+  const ms = runs.map((one) => one.ms).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+  if (shouldReport) {
+    const floor = floorOf(dates, viewer.position, lastDateKm(answer, viewer.position));
+    report(name, answer.reads, floor, answer.dates.length, ms, plainMs, waves);
+  }
+  return answer.dates.map((date) => date.id);
+}
+
+async function dateScenarios(dates: Seeded[], plainMs: number) {
+  const lastKm = lastDateKm;
+  const load = (name: string, scenario: Partial<FeedViewer>, shouldReport = true) =>
+    loadFeed(dates, plainMs, name, viewerFor(scenario), shouldReport);
 
   await load(COLD, {});
   await load('default (100 km, ages 18-55)', {});
   await load('radius 10 km', { radius: 10 });
   await load('ages 50-55', { ageStart: 50, ageEnd: 55 });
+  const selective = { ageStart: 40, ageEnd: 40 };
+  const passing = dates.filter(({ id, fields }) =>
+    acceptsDate(viewerFor(selective), { ...fields, id } as unknown as DateDocument),
+  ).length;
+  await load(
+    `a filter ${((passing / dates.length) * 100).toFixed(1)} % pass (ages 40-40)`,
+    selective,
+  );
   // A viewer who asks for every date shown: each load leaves out all answered before.
   const answered: string[] = [];
   for (let round = 0; round < 10; round += 1) {
@@ -378,6 +441,71 @@ async function dateScenarios(dates: Seeded[], plainMs: number) {
     ...viewer,
     position: offset(viewer.position, 3, 4),
   }));
+}
+
+/** Denser sets than the base one, each under a key of its own, so that its first load is cold. */
+const DENSITY_SETS: {
+  label: string;
+  sets: DateSet[];
+  viewers: [string, Partial<FeedViewer>][];
+}[] = [
+  {
+    label: '10 × the density',
+    sets: [{ ...BASE_SET, key: `${KEY}-x10`, spreadKm: DATES_SPREAD_KM / Math.sqrt(10), seed: 43 }],
+    viewers: [
+      ['first load (cold)', {}],
+      ['default', {}],
+      ['a filter about 2 % pass (ages 40-40)', { ageStart: 40, ageEnd: 40 }],
+    ],
+  },
+  {
+    label: '100 × the density',
+    sets: [{ ...BASE_SET, key: `${KEY}-x100`, spreadKm: DATES_SPREAD_KM / 10, seed: 44 }],
+    viewers: [
+      ['first load (cold)', {}],
+      ['default', {}],
+      ['radius 5 km', { radius: 5 }],
+      ['a filter about 2 % pass (ages 40-40)', { ageStart: 40, ageEnd: 40 }],
+    ],
+  },
+  {
+    label: 'a crowd of 3,000 within 2 km',
+    sets: [{ key: `${KEY}-crowd`, count: 3000, center: DATES_CENTER, spreadKm: 2, seed: 45 }],
+    viewers: [
+      ['first load (cold), radius 3 km', { radius: 3 }],
+      ['radius 3 km', { radius: 3 }],
+      ['default', {}],
+    ],
+  },
+  {
+    label: '2,000 within 1 km, 4 km away, over the base set',
+    sets: [
+      { ...BASE_SET, key: `${KEY}-cluster` },
+      {
+        key: `${KEY}-cluster`,
+        count: 2000,
+        center: offset(DATES_CENTER, 4, 0),
+        spreadKm: 1,
+        seed: 46,
+      },
+    ],
+    viewers: [
+      ['first load (cold)', {}],
+      ['default', {}],
+    ],
+  },
+];
+
+async function densityScenarios(plainMs: number) {
+  for (const { label, sets, viewers } of DENSITY_SETS) {
+    const dates = sets.flatMap((set) => seededDates(set));
+    await withSeeded(dates, async () => {
+      for (const [name, scenario] of viewers) {
+        const viewer = viewerFor({ key: sets[0].key, position: sets[0].center, ...scenario });
+        await loadFeed(dates, plainMs, `${label}: ${name}`, viewer, true);
+      }
+    });
+  }
 }
 
 /** The nearby list as the app opens it: every match within 100 km, then changes to it. */
@@ -518,6 +646,7 @@ async function main(): Promise<void> {
     const plainMs = await plainQuery(DATES_COLLECTION, equalities);
     plain.push(`${Math.round(plainMs)} ms on ${DATES} dates`);
     await dateScenarios(dates, plainMs);
+    await densityScenarios(plainMs);
   });
 
   const profiles = seededProfiles();

@@ -6,32 +6,21 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppContainer } from '../navigation/AppContainer';
-import { focusedRoute, navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
-import { loadLaterFonts, useAppFonts } from '../theme/fonts';
+import { useAppFonts } from '../theme/fonts';
+import { loadAfterFirstScreen } from './afterFirstScreen';
 import { AppShell } from './AppShell';
 import { GestureRoot } from './GestureRoot';
 import { useFacebookSDK } from './useFacebookSDK';
 import { useMobileAds } from './useMobileAds';
 import { useVersionCheck } from './useVersionCheck';
 
-/** The other fonts load once the first screen after landing has been drawn; then it stops listening. */
-function loadLaterFontsAfterLanding(): () => void {
-  const stop = navigationRef.addListener('state', () => {
-    if (focusedRoute()?.name === 'landing') return;
-    stop();
-    // The frame after the next one: the new screen is on the page by then.
-    requestAnimationFrame(() => setTimeout(loadLaterFonts, 0));
-  });
-  return stop;
-}
-
 export default function App() {
   useVersionCheck();
   useFacebookSDK();
   useMobileAds();
   const [fontsLoaded, fontError] = useAppFonts();
-  useEffect(loadLaterFontsAfterLanding, []);
+  useEffect(loadAfterFirstScreen, []);
   // The splash screen stays until the fonts can be drawn (or cannot be had).
   if (!fontsLoaded && !fontError) return null;
   return (

@@ -1,9 +1,10 @@
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
+
+import { deviceLanguage } from '../platform/deviceLanguage';
 
 // Only the first preferred locale counts, read anew at every start and never
 // remembered on the device.
-const detectDeviceLanguage = (): string => getLocales()[0]?.languageCode ?? 'en';
+const detectDeviceLanguage = deviceLanguage;
 
 export const deviceLanguageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',

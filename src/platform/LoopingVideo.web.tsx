@@ -1,7 +1,9 @@
 // The browser's own video element: muted autoplay needs no call that a
-// removed element could leave unanswered.
+// removed element could leave unanswered. It gets its source once the frame
+// that first drew it is on the screen, so that the texts around it are not
+// kept waiting for the video's bytes.
 import { Asset } from 'expo-asset';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../services/log';
@@ -19,18 +21,23 @@ const fill = { width: '100%', height: '100%', objectFit: 'cover', display: 'bloc
 
 export function LoopingVideo({ source, style, paused = false, muted = true }: LoopingVideoProps) {
   const video = useRef<HTMLVideoElement>(null);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useEffect(() => {
     const element = video.current;
-    if (!element) return;
+    if (!element || !drawn) return;
     if (paused) element.pause();
     // A browser that refuses sound without a tap keeps the video paused.
     else element.play()?.catch((error: unknown) => log.debug('the video did not start', error));
-  }, [paused, source]);
+  }, [paused, source, drawn]);
   return (
     <View style={[styles.frame, style]} pointerEvents="none">
       <video
         ref={video}
-        src={uriOf(source)}
+        src={drawn ? uriOf(source) : undefined}
         style={fill}
         autoPlay={!paused}
         muted={muted}

@@ -1,25 +1,23 @@
 import { distanceBetween, geohashForLocation } from 'geofire-common';
 
+import { seededRandom as random } from '../../testing/seededRandom';
 import {
   CellSet,
+  MAX_PRECISION,
+  cellAreaKm2,
   cellBox,
   cellRange,
+  cellSizeKm,
   cellsBetween,
   coverDisc,
   inRange,
+  joinCells,
   keyAfter,
+  maxDistanceKm,
+  splitCellAt,
   minDistanceKm,
   type LatLng,
 } from './geoCells';
-
-/** Deterministic, so a failure repeats. */
-function random(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
 
 const next = random(11);
 const KM_IN_DEGREES = 180 / (Math.PI * 6371);
@@ -124,5 +122,127 @@ describe('key ranges', () => {
     expect(keyAfter(cells[cells.length - 1])).toBe('sz');
     expect(cells).toContain('sy');
     expect(cellsBetween('0', 'z', 3)).toBeUndefined();
+  });
+});
+
+describe('the cover of a disc', () => {
+  const [, ankara] = centres[0];
+
+  it.each([
+    [0.5, 0.125],
+    [10, 2.5],
+    [100, 25],
+  ])('of %s km is cut at its edge into cells of at most %s km', (radiusKm, edgeKm) => {
+    const cells = coverDisc(ankara, radiusKm, edgeKm);
+    const edgeCells = cells.filter((cell) => maxDistanceKm(ankara, cellBox(cell)) > radiusKm);
+    expect(edgeCells.length).toBeGreaterThan(0);
+    for (const cell of edgeCells) {
+      expect(cell.length === MAX_PRECISION || cellSizeKm(cellBox(cell)) <= edgeKm).toBe(true);
+    }
+    // So the cells reach little beyond the disc: at most the area within one edge cell of it.
+    const area = cells.reduce((sum, cell) => sum + cellAreaKm2(cellBox(cell)), 0);
+    expect(area).toBeLessThan(Math.PI * (radiusKm + edgeKm) ** 2 * 1.1);
+  });
+
+  it('splits the cells inside the disc no further than their largest allowed area', () => {
+    const cells = coverDisc(ankara, 20, 5, new CellSet(), 30);
+    for (const cell of cells) expect(cellAreaKm2(cellBox(cell))).toBeLessThanOrEqual(30);
+    // A cell of 24 km² (five characters) is not split into cells of 0.8 km².
+    const inside = cells.filter((cell) => maxDistanceKm(ankara, cellBox(cell)) <= 20);
+    expect(inside.some((cell) => cell.length === 5)).toBe(true);
+  });
+});
+
+describe('the distance to a cell in the far north', () => {
+  // Tromsø, and a cell about 95 km east of it that spans its latitude: the
+  // nearest point of the cell's west edge lies north of the centre's latitude,
+  // since the great circle to it bends towards the pole (about 15 m nearer).
+  const tromso: LatLng = [69.6492, 18.9553];
+  const box = { south: 69.0, north: 70.5, west: 21.4553, east: 22.4553 };
+  const nearestOnEdge = (): [LatLng, number] => {
+    let best: [LatLng, number] = [[box.south, box.west], Infinity];
+    for (let step = 0; step <= 20000; step += 1) {
+      const point: LatLng = [box.south + ((box.north - box.south) * step) / 20000, box.west];
+      const km = distanceBetween(tromso, point);
+      if (km < best[1]) best = [point, km];
+    }
+    return best;
+  };
+
+  it('is the great-circle distance to the nearest point of the cell, to the centimetre', () => {
+    const [, km] = nearestOnEdge();
+    expect(km).toBeLessThan(distanceBetween(tromso, [tromso[0], box.west]) - 0.01);
+    expect(minDistanceKm(tromso, box)).toBeLessThanOrEqual(km);
+    expect(minDistanceKm(tromso, box)).toBeGreaterThan(km - 1e-5);
+  });
+
+  it('puts a point at the edge of the radius in the cover', () => {
+    const [point, km] = nearestOnEdge();
+    const inside: LatLng = [point[0], point[1] + 1e-6];
+    const key = geohashForLocation(inside);
+    const cells = coverDisc(tromso, distanceBetween(tromso, inside) + 1e-6, 1);
+    expect(km).toBeGreaterThan(90);
+    expect(cells.some((cell) => key.startsWith(cell))).toBe(true);
+  });
+});
+
+describe('joinCells', () => {
+  const free = () => 0;
+  const costly = () => 10;
+
+  it('joins neighbouring cells into one range whatever the keys between would cost', () => {
+    expect(joinCells(['sx1', 'sx0', 'sx2'], costly, 0.5)).toEqual([{ start: 'sx0', end: 'sx3' }]);
+    expect(joinCells(['sxz', 'sy0'], costly, 0.5)).toEqual([{ start: 'sxz', end: 'sy1' }]);
+  });
+
+  it.each([
+    ['a gap that costs no more than allowed', free, [{ start: 'sx0', end: 'sx5' }]],
+    [
+      'a gap that costs more than allowed',
+      costly,
+      [
+        { start: 'sx0', end: 'sx1' },
+        { start: 'sx4', end: 'sx5' },
+      ],
+    ],
+  ])('across %s', (_, gapCost, ranges) => {
+    expect(joinCells(['sx4', 'sx0'], gapCost, 0.5)).toEqual(ranges);
+  });
+
+  it('asks the cost of exactly the keys between the two ranges', () => {
+    const asked: [string, string][] = [];
+    joinCells(
+      ['sx0', 'sx4'],
+      (start, end) => {
+        asked.push([start, end]);
+        return 0;
+      },
+      0.5,
+    );
+    expect(asked).toEqual([['sx1', 'sx4']]);
+  });
+});
+
+describe('splitCellAt', () => {
+  it('parts a cell at a key into the cells wholly before it and the rest, which make up the cell', () => {
+    const { before, after } = splitCellAt('sx', 'sxk9b12345', 2);
+    expect(before).toContain('sxh');
+    expect(before).toContain('sxk8');
+    expect(after).toEqual(expect.arrayContaining(['sxk9', 'sxkb', 'sxm']));
+    for (const cell of before) expect(keyAfter(cell) <= 'sxk9b12345').toBe(true);
+    for (const cell of after) expect(keyAfter(cell) > 'sxk9b12345').toBe(true);
+    // In key order they follow one another ("sxk" and "sxk0" begin at the same key).
+    const bound = (key: string) => key.replace(/0+$/, '');
+    const cells = [...before, ...after].sort();
+    expect(bound(cells[0])).toBe('sx');
+    for (let index = 1; index < cells.length; index += 1) {
+      expect(bound(cells[index])).toBe(bound(keyAfter(cells[index - 1])));
+    }
+    expect(keyAfter(cells[cells.length - 1])).toBe(keyAfter('sx'));
+  });
+
+  it('leaves a cell whole when the key lies outside it', () => {
+    expect(splitCellAt('sx', 'sy0', 2)).toEqual({ before: ['sx'], after: [] });
+    expect(splitCellAt('sx', 'sw0', 2)).toEqual({ before: [], after: ['sx'] });
   });
 });

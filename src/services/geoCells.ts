@@ -246,3 +246,29 @@ export function joinCells(
   }
   return ranges;
 }
+
+/**
+ * Splits a cell at a stored key inside it: the cells wholly before the key
+ * and the cells from the key on, going `levels` characters deeper around the
+ * key. Both lists are in key order and together make up the cell.
+ */
+export function splitCellAt(
+  hash: string,
+  key: string,
+  levels: number,
+): { before: string[]; after: string[] } {
+  if (levels <= 0 || hash.length >= MAX_PRECISION || !key.startsWith(hash)) {
+    return key >= keyAfter(hash) ? { before: [hash], after: [] } : { before: [], after: [hash] };
+  }
+  const before: string[] = [];
+  const after: string[] = [];
+  for (const child of childCells(hash)) {
+    if (keyAfter(child) <= key) before.push(child);
+    else if (key.startsWith(child)) {
+      const inner = splitCellAt(child, key, levels - 1);
+      before.push(...inner.before);
+      after.push(...inner.after);
+    } else after.push(child);
+  }
+  return { before, after };
+}

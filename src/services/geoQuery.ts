@@ -34,10 +34,13 @@
 // How it reads: the disc is read in waves of growing radius. Each wave covers
 // the cells it adds (whole cells inside, cells no larger than a quarter of its
 // radius at its edge, smaller where documents lie dense) with a few key ranges
-// in one live query, with a page size of twice what it is expected to hold. A
-// page that fills has read in key order, not nearest first: the cells it did
-// not reach are given back and the next wave reads the nearer of them in
-// smaller cells. Reading stops once `wanted` matches passed the filter and no
+// in one live query, with a page size of twice what it is expected to hold. The
+// first wave reaches a little beyond where the wanted matches lay for the last
+// query of the same collection and conditions, planned at the density it saw
+// there; with none seen, 10 km with a page of one and a half times `wanted`. A page that fills
+// has read in key order, not nearest first: the cells it did not reach (and
+// the rest of the cell it ended in, split around its last key) are given back
+// and the next wave reads the nearer of them in smaller cells. Reading stops once `wanted` matches passed the filter and no
 // unread cell lies nearer than the last of them; the next radius is estimated
 // from how many matched so far. Held documents stay live, so new and closed
 // documents in read cells show without reading again.
@@ -52,6 +55,7 @@ import {
   cellsBetween,
   coverDisc,
   joinCells,
+  splitCellAt,
   unreadDistanceKm,
   type KeyRange,
   type LatLng,
@@ -86,12 +90,16 @@ export interface RangePage<T> {
   reads: number;
 }
 
-/** Opens one live read; returns its closer. */
-export type RangeSource<T> = (
+/**
+ * Opens one live read; returns its closer. A source with a `densityKey`
+ * (firestoreRanges gives its collection and conditions) lets the next query
+ * of the same key start from the density this one saw.
+ */
+export type RangeSource<T> = ((
   read: RangeRead,
   onPage: (page: RangePage<T>) => void,
   onError: (error: unknown) => void,
-) => () => void;
+) => () => void) & { densityKey?: string };
 
 export interface GeoMatch<T> {
   document: T;
@@ -132,8 +140,37 @@ const PAGE_SIZE_MIN = 30;
 const MAX_EMPTY_WAVES = 64;
 /** Firestore takes at most 30 alternatives in one query. */
 const MAX_RANGES = 30;
-/** The first wave of a limited query reaches this far (or the radius): about a town's width. */
+/**
+ * The first wave of a limited query with nothing seen before reaches this far
+ * (or the radius): about a town's width. Its page holds FIRST_PAGE_SHARE times
+ * the wanted matches, so that a crowded place costs little before its density
+ * is known.
+ */
 const FIRST_WAVE_KM = 10;
+const FIRST_PAGE_SHARE = 1.5;
+/** A full page that ends inside a cell is split this many characters deeper around its last key. */
+const SPLIT_LEVELS = 3;
+/** The documents a page must hold in the cell it ended in to tell that cell's density. */
+const PARTIAL_MIN = 5;
+/** A page holds at most this many times the wanted matches, at the rate they pass. */
+const PAGE_CAP_SHARE = 4;
+const COVERED_MIN_KM = 0.5;
+/**
+ * What the last query of a key saw: how far its wanted matches reached, and
+ * the documents per km² within that distance.
+ */
+interface Seen {
+  reachKm: number;
+  perKm2: number;
+}
+const seenByKey = new Map<string, Seen>();
+const MAX_SEEN_KEYS = 32;
+
+function remember(key: string, seen: Seen): void {
+  seenByKey.delete(key);
+  seenByKey.set(key, seen);
+  if (seenByKey.size > MAX_SEEN_KEYS) seenByKey.delete(seenByKey.keys().next().value as string);
+}
 /** Edge cells are no larger than this share of the wave's radius. */
 const EDGE_SHARE = 0.25;
 /** Two ranges become one when the keys between them are expected to hold at most this many documents. */
@@ -170,6 +207,7 @@ export function openGeoQuery<T>(
   onAnswer: (answer: GeoAnswer<T>) => void,
 ): GeoQuery<T> {
   const { center, radiusKm, wanted, positionOf } = options;
+  const seen = source.densityKey === undefined ? undefined : seenByKey.get(source.densityKey);
   let accepts = options.accepts;
   let closed = false;
   let reads = 0;
@@ -225,8 +263,9 @@ export function openGeoQuery<T>(
 
   /** Documents per km² in what was read; before anything, what the first wave expects. */
   const density = (entries: RangeEntry<T>[]): number => {
-    const seen = readAreaKm2 > 0 && entries.length > 0 ? entries.length / readAreaKm2 : 0;
-    if (seen > 0 || pageDensity > 0) return Math.max(seen, pageDensity);
+    const read = readAreaKm2 > 0 && entries.length > 0 ? entries.length / readAreaKm2 : 0;
+    if (read > 0 || pageDensity > 0) return Math.max(read, pageDensity);
+    if (seen) return seen.perKm2;
     const firstKm = Math.min(radiusKm, FIRST_WAVE_KM);
     return (wanted ?? MAX_RANGES) / (Math.PI * (wanted ? firstKm : radiusKm) ** 2);
   };
@@ -283,16 +322,45 @@ export function openGeoQuery<T>(
       return false;
     }
     const lastKey = entries[entries.length - 1].key;
-    const reached = wave.cells.filter((cell) => cellRange(cell).end <= lastKey);
-    const touched = wave.cells.filter((cell) => cell <= lastKey);
-    const touchedArea = touched.reduce((sum, cell) => sum + cellAreaKm2(cellBox(cell)), 0);
+    // The cell the page ended in is read up to its last key: the smaller
+    // cells before that key are read whole, the others given back.
+    const partial = wave.cells.find((cell) => lastKey.startsWith(cell));
+    const split = partial ? splitCellAt(partial, lastKey, SPLIT_LEVELS) : { before: [], after: [] };
+    const reached = [
+      ...wave.cells.filter((cell) => cellRange(cell).end <= lastKey),
+      ...split.before,
+    ].sort();
+    const areaOf = (cells: string[]) =>
+      cells.reduce((sum, cell) => sum + cellAreaKm2(cellBox(cell)), 0);
+    // The cell holding the last key was read about half.
+    const touchedArea = areaOf(reached) + areaOf(split.after.slice(0, 1)) / 2;
     if (touchedArea > 0) pageDensity = Math.max(pageDensity, entries.length / touchedArea);
+    // Where the page ended it met the most documents per km²: a crowd that
+    // fills a page lies there, whatever the empty cells before it held.
+    const partialArea = areaOf(split.before) + areaOf(split.after.slice(0, 1)) / 2;
+    const inPartial = partial ? entries.filter((entry) => entry.key.startsWith(partial)).length : 0;
+    if (partialArea > 0 && inPartial >= PARTIAL_MIN) {
+      pageDensity = Math.max(pageDensity, inPartial / partialArea);
+    }
     if (reached.length === 0) return false;
-    const rest = wave.cells.filter((cell) => !reached.includes(cell));
+    const rest = [
+      ...wave.cells.filter((cell) => cell !== partial && cellRange(cell).end > lastKey),
+      ...split.after,
+    ];
     wave.cells = reached;
     returned.push(...rest);
     rebuildRead();
     return true;
+  };
+
+  // A page large enough for the matches still wanted at the rate they passed
+  // so far, four times over: where documents lie far denser in one place
+  // than the wave was planned for, the page fills there and hands the rest
+  // back, instead of reading the whole crowd.
+  const pageCap = (entries: RangeEntry<T>[]): number => {
+    if (wanted === undefined || entries.length === 0) return Infinity;
+    const passing = Math.max(matchesOf(entries).length / entries.length, 0.01);
+    return (wanted * PAGE_CAP_SHARE) / passing;
   };
 
   const openWave = (outerKm: number, entries: RangeEntry<T>[]) => {
@@ -331,9 +399,14 @@ export function openGeoQuery<T>(
     // Twice what the wave is expected to hold, so that a page fills only
     // where the documents lie denser than the wave was planned for.
     const expected = cells.reduce((sum, cell) => sum + cellAreaKm2(cellBox(cell)), 0) * perKm2;
+    const firstPage = waves.length === 1 && !seen && wanted !== undefined;
     const limit =
       options.pageSize ??
-      (wanted === undefined ? undefined : Math.max(pageSize, Math.ceil(expected * 2)));
+      (wanted === undefined
+        ? undefined
+        : firstPage
+          ? Math.ceil(wanted * FIRST_PAGE_SHARE)
+          : Math.max(pageSize, Math.ceil(Math.min(expected * 2, pageCap(entries)))));
     openSegment(wave, { ranges, limit });
     return true;
   };
@@ -364,7 +437,14 @@ export function openGeoQuery<T>(
     const covered = coveredKm();
     if (covered >= radiusKm) return undefined;
     if (wanted === undefined) return radiusKm;
-    if (waves.length === 0) return Math.min(radiusKm, FIRST_WAVE_KM);
+    if (waves.length === 0) {
+      if (!seen) return Math.min(radiusKm, FIRST_WAVE_KM);
+      // A little beyond where the last query's wanted matches reached, but
+      // expected to hold at most two pages of matches: the filter may have
+      // changed since, and a rare match seen before makes a long reach.
+      const mostKm = Math.sqrt((wanted * 2) / (Math.PI * Math.max(seen.perKm2, 1e-9)));
+      return Math.min(radiusKm, mostKm, Math.max(seen.reachKm * WAVE_MARGIN, 0.05));
+    }
     // Matches held beyond unread cells may still be passed by nearer ones.
     const lastKm = matches.length >= wanted ? matches[wanted - 1].distanceKm : Infinity;
     if (lastKm <= covered) return undefined;
@@ -378,10 +458,11 @@ export function openGeoQuery<T>(
     const inRing = (km: number) => km > innerKm && km <= covered;
     const ringDocuments = distances.filter(inRing).length;
     const ringMatches = matches.filter((match) => inRing(match.distanceKm)).length;
-    // Documents per km² within the covered disc; where pages filled, or the
-    // disc is still tiny, those seen in what was read.
+    // Documents per km² within the covered disc (a crowd that filled a page
+    // somewhere does not make the empty land around it dense); while the disc
+    // is still tiny, those seen in what was read.
     const perKm2 =
-      pageDensity > 0 || covered < 1
+      covered < COVERED_MIN_KM
         ? density(entries)
         : Math.max(distances.filter((km) => km <= covered).length, 0.5) /
           (Math.PI * covered * covered);
@@ -394,9 +475,10 @@ export function openGeoQuery<T>(
       passing > 0
         ? Math.sqrt(covered ** 2 + missing / (Math.PI * perKm2 * passing)) * WAVE_MARGIN
         : Math.max(covered, 0.1) * MAX_GROWTH;
-    // New reads of at most half of those so far (or two pages of matches),
-    // so that a wrong guess costs little.
-    const budget = Math.max(distances.length / 2, wanted * 2);
+    // New reads of at most one and a half times those so far (or two pages of
+    // matches), so that a wrong guess costs little and a rare match takes few
+    // waves.
+    const budget = Math.max(distances.length * 1.5, wanted * 2);
     const affordable = Math.sqrt(covered ** 2 + budget / (Math.PI * perKm2));
     // Always past the nearest unread cell, so that every wave reads something.
     const atLeast = Math.max(covered * 1.2, covered + 0.01);
@@ -418,6 +500,16 @@ export function openGeoQuery<T>(
       const outerKm = nextRadius(entries, matches);
       if (outerKm === undefined) break;
       if (openWave(outerKm, entries)) return;
+    }
+    if (source.densityKey !== undefined && wanted !== undefined && matches.length > 0) {
+      const reachKm = matches.length >= wanted ? matches[wanted - 1].distanceKm : radiusKm;
+      const within = entries.filter((entry) => {
+        const position = positionOf(entry.document);
+        return position !== undefined && distanceBetween(center, position) <= reachKm;
+      }).length;
+      if (reachKm > 0) {
+        remember(source.densityKey, { reachKm, perKm2: within / (Math.PI * reachKm ** 2) });
+      }
     }
     if (wanted !== undefined && matches.length >= wanted) {
       release(matches[wanted - 1].distanceKm);
@@ -487,7 +579,7 @@ export function firestoreRanges<T>(
   toDocument: (id: string, data: Record<string, unknown>) => T = withId,
 ): RangeSource<T> {
   const { firestore, collection, query, where, and, or, orderBy, startAfter, endAt, limit } = sdk;
-  return (request, onPage, onError) => {
+  const source: RangeSource<T> = (request, onPage, onError) => {
     const alternatives = request.ranges.map(({ start, end }) =>
       and(where(GEOHASH_FIELD, '>=', start), where(GEOHASH_FIELD, '<', end)),
     );
@@ -525,6 +617,8 @@ export function firestoreRanges<T>(
       onError,
     );
   };
+  source.densityKey = `${collectionPath}|${JSON.stringify(equalities)}`;
+  return source;
 }
 
 type Snapshot = Handles.QuerySnapshot;

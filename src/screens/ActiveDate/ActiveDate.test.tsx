@@ -17,7 +17,9 @@ jest.mock('../../services/messaging', () => ({ useMessaging: () => {} }));
 const HOUR = 60 * 60 * 1000;
 const year = new Date().getFullYear();
 let uid: string;
-const setLoading = jest.fn();
+// A new one for each test: a screen of the test before (a chat still being
+// created) may switch the overlay off after that test has ended.
+let setLoading = jest.fn();
 
 async function openDate(fields: Record<string, unknown> = {}): Promise<string> {
   const id = uniqueId('date');
@@ -67,7 +69,7 @@ const focused = () => navigationRef.getCurrentRoute();
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
-  setLoading.mockClear();
+  setLoading = jest.fn();
   uid = await signInAsMember(uniqueId('organizer'));
 });
 
