@@ -94,12 +94,16 @@ export function Settings({ navigation }: SettingsProps) {
     const writes = settingsWrites(form);
     // The form stays as it is whatever the outcome, to be saved again.
     try {
-      const outcomes = await overlayWhile(() =>
-        Promise.all([
+      // Both writes end before the overlay does, whichever of them fails.
+      const outcomes = await overlayWhile(async () => {
+        const settled = await Promise.allSettled([
           sentOrQueued(updateSettings(writes.settings), 'the settings'),
           sentOrQueued(updatePrivate(writes.privateConfig, 'merge'), 'the private settings'),
-        ]),
-      );
+        ]);
+        const failed = settled.find((result) => result.status === 'rejected');
+        if (failed) throw failed.reason;
+        return settled.map((result) => (result.status === 'fulfilled' ? result.value : 'sent'));
+      });
       if (outcomes.includes('queued')) showAlert(t('failures.savedOffline'));
     } catch (error) {
       // A missing settings record is no fault of the user's.
