@@ -3,15 +3,16 @@
 // page reloaded, and a start while the database cannot be reached.
 import {
   PORTS,
-  dateAskedFor,
   documentsWhere,
   eventually,
   expectEqual,
+  forgiveCutOffRequests,
   forgiveRecaptchaConfigErrors,
-  forgiveResponseErrors,
   getDocument,
   listDocuments,
+  overlayGone,
   openDate,
+  organizerAskedBy,
   placesRequests,
   setUpOrganizer,
   setUpRequester,
@@ -23,23 +24,6 @@ import { askFromCard, pickPlace, sendMessage } from './steps.mjs';
 
 const FIRESTORE = `http://127.0.0.1:${PORTS.firestore}/**`;
 const PLACES = `http://127.0.0.1:${PORTS.places}/**`;
-
-// What the browser and the database SDK log for a request that was cut off.
-const CUT_OFF =
-  /net::ERR_(FAILED|CONNECTION_RESET|INTERNET_DISCONNECTED|NAME_NOT_RESOLVED)|Could not reach Cloud Firestore backend/;
-
-/** Call the returned function before the journey ends to drop the errors of cut-off requests. */
-function forgiveCutOffRequests(errors) {
-  return () => {
-    for (let index = errors.length - 1; index >= 0; index -= 1) {
-      if (CUT_OFF.test(errors[index])) errors.splice(index, 1);
-    }
-  };
-}
-
-/** The app-wide loading veil has gone. */
-const overlayGone = (page) =>
-  page.getByRole('progressbar', { name: 'loading' }).waitFor({ state: 'hidden' });
 
 /** The visible error prompt. */
 const errorPrompt = (page) => page.getByTestId('prompt').filter({ visible: true });
@@ -153,19 +137,11 @@ export const journeys = [
   {
     name: 'under failure: a message written while the database is cut off outlives a reload and is sent once',
     async run({ page, newPage, baseUrl, errors, verificationCode }) {
-      const organizer = await setUpOrganizer('Aylin Demir');
-      const requester = await setUpRequester('Baran Kaya');
-      await dateAskedFor(organizer.uid, [requester.uid]);
-      const chatId = `${organizer.uid}-${requester.uid}`;
-      await eventually(async () => {
-        if (!(await getDocument(`profiles/${requester.uid}`))) throw new Error('no profile yet');
-      });
-      const forgive = [
-        forgiveRecaptchaConfigErrors(page, errors),
-        forgiveResponseErrors(page, errors, 404, '/v0/b/'),
-        forgiveCutOffRequests(errors),
-      ];
-      await signInFromLogin(page, baseUrl, verificationCode, organizer.phone);
+      const { chatId, forgive } = await organizerAskedBy(
+        { page, baseUrl, errors, verificationCode },
+        'Aylin Demir',
+        'Baran Kaya',
+      );
       await page.getByRole('button', { name: /My date/ }).click({ timeout: 20000 });
       await visibleButton(page, 'chat').click();
       await page.getByText('Chat with Baran', { exact: true }).waitFor();
@@ -191,7 +167,7 @@ export const journeys = [
         const stored = (await messages()).map((message) => message.text);
         expectEqual(stored, ['kept for later'], 'messages stored');
       }, 60000);
-      forgive.forEach((done) => done());
+      forgive();
     },
   },
   {

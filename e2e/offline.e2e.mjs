@@ -5,16 +5,18 @@
 import { readFileSync } from 'node:fs';
 
 import {
-  dateAskedFor,
   documentsWhere,
   eventually,
   expectEqual,
+  forgiveCutOffRequests,
   forgiveRecaptchaConfigErrors,
   forgiveResponseErrors,
   getDocument,
   headerBack,
   listDocuments,
+  overlayGone,
   openDate,
+  organizerAskedBy,
   setDocument,
   setUpOrganizer,
   setUpRequester,
@@ -38,23 +40,6 @@ async function withPhoto({ uid }) {
   await setDocument(`users/${uid}`, { ...user, profilePicture: photo });
 }
 
-/** What the browser logs about requests that a cut connection failed; nothing else. */
-const CONNECTION_ERRORS =
-  /ERR_INTERNET_DISCONNECTED|ERR_FAILED|Could not reach Cloud Firestore backend|WebChannelConnection/;
-
-function forgiveConnectionErrors(errors) {
-  return () => {
-    for (let index = errors.length - 1; index >= 0; index -= 1) {
-      if (CONNECTION_ERRORS.test(errors[index])) errors.splice(index, 1);
-    }
-  };
-}
-
-/** The app-wide loading overlay is gone (it may have shown for a moment). */
-async function overlayGone(page) {
-  await page.getByRole('progressbar', { name: 'loading' }).waitFor({ state: 'hidden' });
-}
-
 /** Stays true for a while: what was queued is written once, not again. */
 async function stays(check, ms = 3000) {
   await new Promise((resolve) => setTimeout(resolve, ms));
@@ -65,19 +50,11 @@ export const journeys = [
   {
     name: 'offline: a settings save and a chat message end the overlay, say they wait for the connection, and are stored once back online',
     async run({ page, baseUrl, errors, verificationCode }) {
-      const organizer = await setUpOrganizer('Nil Çevrimdışı');
-      const requester = await setUpRequester('Kaan Uzak');
-      await dateAskedFor(organizer.uid, [requester.uid]);
-      const chatId = `${organizer.uid}-${requester.uid}`;
-      await eventually(async () => {
-        if (!(await getDocument(`profiles/${requester.uid}`))) throw new Error('no profile yet');
-      });
-      const forgive = [
-        forgiveRecaptchaConfigErrors(page, errors),
-        forgiveResponseErrors(page, errors, 404, '/v0/b/'),
-        forgiveConnectionErrors(errors),
-      ];
-      await signInFromLogin(page, baseUrl, verificationCode, organizer.phone);
+      const { organizer, chatId, forgive } = await organizerAskedBy(
+        { page, baseUrl, errors, verificationCode },
+        'Nil Çevrimdışı',
+        'Kaan Uzak',
+      );
       await page.getByRole('button', { name: /My date/ }).waitFor({ timeout: 30000 });
 
       // The settings, saved offline.
@@ -132,7 +109,7 @@ export const journeys = [
       await stays(async () =>
         expectEqual(await messages(), ['written on the ferry'], 'stored messages, later'),
       );
-      forgive.forEach((forgiven) => forgiven());
+      forgive();
     },
   },
   {
@@ -146,7 +123,7 @@ export const journeys = [
       const forgive = [
         forgiveRecaptchaConfigErrors(page, errors),
         forgiveResponseErrors(page, errors, 404, '/v0/b/'),
-        forgiveConnectionErrors(errors),
+        forgiveCutOffRequests(errors),
       ];
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation(POSITION);
@@ -209,7 +186,7 @@ export const journeys = [
       const forgive = [
         forgiveRecaptchaConfigErrors(asker, errors),
         forgiveResponseErrors(asker, errors, 404, '/v0/b/'),
-        forgiveConnectionErrors(errors),
+        forgiveCutOffRequests(errors),
       ];
       await signInFromLogin(asker, baseUrl, verificationCode, requester.phone);
       await visibleButton(asker, 'Join a date!').click({ timeout: 30000 });

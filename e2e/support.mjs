@@ -284,3 +284,51 @@ export async function signInFromLogin(page, baseUrl, verificationCode, phone) {
   await openLogin(page, baseUrl);
   await signInWithPhone(page, verificationCode, phone);
 }
+
+// What the browser and the database SDK log for requests that a cut connection failed.
+const CUT_OFF =
+  /net::ERR_(FAILED|CONNECTION_RESET|INTERNET_DISCONNECTED|NAME_NOT_RESOLVED)|ERR_INTERNET_DISCONNECTED|ERR_FAILED|Could not reach Cloud Firestore backend|WebChannelConnection/;
+
+/** Call the returned function before the journey ends to drop the errors of cut-off requests. */
+export function forgiveCutOffRequests(errors) {
+  return () => {
+    for (let index = errors.length - 1; index >= 0; index -= 1) {
+      if (CUT_OFF.test(errors[index])) errors.splice(index, 1);
+    }
+  };
+}
+
+/** The app-wide loading overlay is gone (it may have shown for a moment). */
+export async function overlayGone(page) {
+  await page.getByRole('progressbar', { name: 'loading' }).waitFor({ state: 'hidden' });
+}
+
+/**
+ * An organizer whose open date `requesterName` asked for, signed in from the
+ * login with the errors of cut-off requests and missing photos forgiven (call
+ * `forgive` before the journey ends); the requester's profile is in place.
+ */
+export async function organizerAskedBy(
+  { page, baseUrl, errors, verificationCode },
+  organizerName,
+  requesterName,
+) {
+  const organizer = await setUpOrganizer(organizerName);
+  const requester = await setUpRequester(requesterName);
+  await dateAskedFor(organizer.uid, [requester.uid]);
+  await eventually(async () => {
+    if (!(await getDocument(`profiles/${requester.uid}`))) throw new Error('no profile yet');
+  });
+  const forgivers = [
+    forgiveRecaptchaConfigErrors(page, errors),
+    forgiveResponseErrors(page, errors, 404, '/v0/b/'),
+    forgiveCutOffRequests(errors),
+  ];
+  await signInFromLogin(page, baseUrl, verificationCode, organizer.phone);
+  return {
+    organizer,
+    requester,
+    chatId: `${organizer.uid}-${requester.uid}`,
+    forgive: () => forgivers.forEach((done) => done()),
+  };
+}
