@@ -3,10 +3,9 @@
 // and missing accounts, blocks, ages, matching, and what a cancelled date or
 // a deleted account leaves behind, also while other work is in flight.
 import { deleteDoc, doc, setDoc, Timestamp } from 'firebase/firestore';
-import { httpsCallable } from 'firebase/functions';
 
 import { EMULATOR_PORTS } from '../src/services/contract';
-import { firestore, functions } from '../src/services/firebase';
+import { firestore } from '../src/services/firebase';
 import {
   PROJECT_ID,
   adminGet,
@@ -21,16 +20,13 @@ import {
   uniquePhoneNumber,
   uploadStorageObject,
 } from '../testing/emulator';
-import { writeMan, writeWoman } from '../testing/callables';
+import { HOUR, call, writeMan, writeWoman } from '../testing/callables';
 import { eventually } from '../testing/waitFor';
 
 type Fields = Record<string, unknown>;
 
-const HOUR = 60 * 60 * 1000;
 const year = new Date().getFullYear();
 const REGION = process.env.FUNCTIONS_REGION || 'europe-west2';
-
-const call = (name: string, data: unknown) => httpsCallable(functions, name)(data);
 
 const idTokens = new Map<string, Promise<string>>();
 const idToken = (uid: string) => {

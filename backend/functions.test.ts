@@ -2,10 +2,9 @@
 // callable refuses (and that a refusal writes nothing), what account deletion
 // leaves behind, and the once-only welcome tokens.
 import { doc, setDoc, Timestamp } from 'firebase/firestore';
-import { httpsCallable } from 'firebase/functions';
 
 import { EMULATOR_PORTS } from '../src/services/contract';
-import { auth, firestore, functions } from '../src/services/firebase';
+import { auth, firestore } from '../src/services/firebase';
 import {
   PROJECT_ID,
   adminGet,
@@ -18,14 +17,11 @@ import {
   uniqueId,
   uploadStorageObject,
 } from '../testing/emulator';
-import { dateRequest, signInOrganizer } from '../testing/callables';
+import { HOUR, call, dateRequest, signInOrganizer } from '../testing/callables';
 import { eventually } from '../testing/waitFor';
 
 type Fields = Record<string, unknown>;
 
-const call = (name: string, data: unknown) => httpsCallable(functions, name)(data);
-
-const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const year = new Date().getFullYear();
 
