@@ -3,6 +3,7 @@
 // page reloaded, and a start while the database cannot be reached.
 import {
   PORTS,
+  closeDatesOf,
   documentsWhere,
   eventually,
   expectEqual,
@@ -70,6 +71,7 @@ export const journeys = [
       await overlayGone(page);
       expectEqual((await documentsWhere('dates', 'organizer', uid)).length, 1, 'dates stored');
       expectEqual((await unspent()).length, 2, 'unspent tokens');
+      await closeDatesOf(uid);
       forgive.forEach((done) => done());
     },
   },

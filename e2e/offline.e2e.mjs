@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 
 import {
+  closeDatesOf,
   documentsWhere,
   eventually,
   expectEqual,
@@ -165,6 +166,7 @@ export const journeys = [
       });
       expectEqual(dates[0].message, 'Tea first?', 'the stored message');
       expectEqual((await unspent()).length, 2, 'unspent tokens');
+      await closeDatesOf(organizer.uid);
       forgive.forEach((forgiven) => forgiven());
     },
   },

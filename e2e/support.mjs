@@ -71,6 +71,22 @@ export async function setDocument(path, fields) {
   if (!response.ok) throw new Error(`set ${path}: ${response.status} ${await response.text()}`);
 }
 
+/**
+ * Closes the organizer's dates as the backend's expiry does, so that a
+ * journey's date at a shared place does not crowd the feeds of later ones.
+ */
+export async function closeDatesOf(organizer) {
+  for (const { id } of await documentsWhere('dates', 'organizer', organizer)) {
+    const mask = 'updateMask.fieldPaths=active&updateMask.fieldPaths=state';
+    const response = await fetch(`${DOCUMENTS}/dates/${id}?${mask}`, {
+      method: 'PATCH',
+      headers: OWNER,
+      body: JSON.stringify({ fields: toRestFields({ active: false, state: 'expired' }) }),
+    });
+    if (!response.ok) throw new Error(`close dates/${id}: ${response.status}`);
+  }
+}
+
 /** An account for a phone number, made past the app; gives its uid. */
 export async function createPhoneAccount(e164) {
   const { localId } = await call(`${AUTH}/accounts`, { phoneNumber: e164 });
