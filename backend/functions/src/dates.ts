@@ -1,7 +1,9 @@
 import {
   GeoPoint,
   Timestamp,
+  type DocumentReference,
   type DocumentSnapshot,
+  type QuerySnapshot,
   type Transaction,
 } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
@@ -70,6 +72,32 @@ async function organizerProfile(transaction: Transaction, uid: string) {
   return matchingFields(user, settings, blocked);
 }
 
+// Enough unspent tokens to spread one user's parallel calls over.
+const CANDIDATE_TOKENS = 20;
+
+const unspentCredits = (uid: string) =>
+  db.collection(CREDITS_COLLECTION).where('user', '==', uid).where('spent', '==', false);
+
+/**
+ * One unspent token of the caller, read within the spending transaction: one
+ * of `candidates` (read before it) at random, so that parallel calls of one
+ * user rarely lock the same token; the first unspent one when that was spent
+ * meanwhile; none when the caller has none left.
+ */
+async function unspentCredit(
+  transaction: Transaction,
+  uid: string,
+  candidates: QuerySnapshot,
+): Promise<DocumentReference | undefined> {
+  const candidate = candidates.docs[Math.floor(Math.random() * candidates.size)];
+  if (candidate) {
+    const credit = await transaction.get(candidate.ref);
+    if (credit.get('spent') === false && credit.get('user') === uid) return credit.ref;
+  }
+  const unspent = await transaction.get(unspentCredits(uid).limit(1));
+  return unspent.docs[0]?.ref;
+}
+
 interface CreateDateAnswer {
   gender: string;
   age: number;
@@ -85,21 +113,16 @@ export const createDate = onCallable(async (request) => {
   const dateRef = db.collection(DATES_COLLECTION).doc();
   const now = Timestamp.now();
   const meetingTime = Timestamp.fromDate(meetingAt);
+  const candidates = await unspentCredits(organizer).limit(CANDIDATE_TOKENS).get();
 
   return contendedTransaction(async (transaction) => {
     await refuseInactiveAccount(organizer, transaction);
     const repeat = await firstAnswer<CreateDateAnswer>(transaction, answered);
     if (repeat) return repeat.answer;
-    const unspent = await transaction.get(
-      db
-        .collection(CREDITS_COLLECTION)
-        .where('user', '==', organizer)
-        .where('spent', '==', false)
-        .limit(1),
-    );
-    if (unspent.empty) throw new HttpsError('resource-exhausted', 'no credits');
+    const credit = await unspentCredit(transaction, organizer, candidates);
+    if (!credit) throw new HttpsError('resource-exhausted', 'no credits');
     const profile = await organizerProfile(transaction, organizer);
-    transaction.update(unspent.docs[0].ref, { spent: true, spentAt: now, date: dateRef.id });
+    transaction.update(credit, { spent: true, spentAt: now, date: dateRef.id });
     transaction.set(dateRef, {
       organizer,
       gender: profile.gender,
