@@ -1,5 +1,6 @@
 // Test equipment for the local emulators (started by backend/emulators.mjs).
 // Signs in and seeds outside the app's own paths, as the backend would.
+import { onLog } from 'firebase/app';
 import { signInWithCustomToken, signOut } from 'firebase/auth';
 import { disableNetwork, enableNetwork } from 'firebase/firestore';
 
@@ -218,8 +219,34 @@ export async function adminDelete(path: string): Promise<void> {
   await fetch(`${DOCUMENTS}/${path}`, { method: 'DELETE', headers: OWNER });
 }
 
+let offline = false;
+
 /** Cuts the app's Firestore handle off the emulator, as offline; the returned function reconnects it. */
 export async function goOffline(): Promise<() => Promise<void>> {
+  offline = true;
   await disableNetwork(firestore);
-  return () => enableNetwork(firestore);
+  return async () => {
+    offline = false;
+    await enableNetwork(firestore);
+  };
 }
+
+// Now and then the emulator's listen stream reaches the Node SDK with a broken
+// gRPC frame ("Received message larger than max", with a size of gigabytes).
+// The SDK then waits its longest back-off, a minute, before it listens again,
+// and every live read of the test stands still. Starting the network again
+// listens again at once, with every listener kept.
+const BROKEN_FRAME = /Received message larger than max/;
+let restarting = false;
+onLog(
+  ({ message }) => {
+    if (!BROKEN_FRAME.test(message) || offline || restarting) return;
+    restarting = true;
+    disableNetwork(firestore)
+      .then(() => (offline ? undefined : enableNetwork(firestore)))
+      .finally(() => {
+        restarting = false;
+      });
+  },
+  { level: 'warn' },
+);

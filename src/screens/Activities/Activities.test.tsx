@@ -134,6 +134,7 @@ describe('Activities', () => {
     await setMeeting(true);
     await openActivities();
     await screen.findByTestId(`activity-${chosen.dateId}`);
+    await screen.findByTestId(`activity-${other.dateId}`);
     await waitFor(() => expect(within(card(chosen.dateId)).getByText('My Date')).toBeTruthy());
     expect(within(card(chosen.dateId)).queryByText('Cancelled')).toBeNull();
     expect(within(card(other.dateId)).getByText('Cancelled')).toBeTruthy();
