@@ -88,10 +88,13 @@ export const journeys = [
       await organizerPage.getByText('Are you sure?', { exact: true }).waitFor();
       await button(organizerPage, 'OK').click();
       await organizerPage.getByText('You have 2 date requests.', { exact: true }).waitFor();
-      expectEqual(
-        (await getDocument(`dates/${dateId}/reactions/${dismissed.uid}`)).state,
-        'disliked',
-        'the dismissed request',
+      // The screen shows the dismissal before the server has confirmed it.
+      await eventually(async () =>
+        expectEqual(
+          (await getDocument(`dates/${dateId}/reactions/${dismissed.uid}`)).state,
+          'disliked',
+          'the dismissed request',
+        ),
       );
 
       // Choosing Baran makes the meeting and closes the request still waiting.
