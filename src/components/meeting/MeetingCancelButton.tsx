@@ -1,4 +1,4 @@
-import { useAppContext } from '../../app/AppContext';
+import { useOverlayWhile } from '../../app/AppContext';
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { errorMessage } from '../../services/errorMessage';
@@ -19,24 +19,25 @@ export interface MeetingCancelButtonProps {
 
 /** Ends the meeting for both users, after a confirmation, under the loading overlay. */
 export function MeetingCancelButton({ meeting, onDone }: MeetingCancelButtonProps) {
-  const { setLoading } = useAppContext();
+  const overlayWhile = useOverlayWhile();
   const uid = useUserId();
 
   const cancel = () => {
     const meetingId = meeting.id;
     // Runs to its end, also when the screen closes meanwhile.
-    setTimeout(async () => {
-      setLoading?.(true);
-      try {
-        await cancelMeeting(meetingId, uid as string);
-        onDone?.();
-      } catch (error) {
-        log.warn('meeting not cancelled', error);
-        showAlert(errorMessage(error));
-      } finally {
-        setLoading?.(false);
-      }
-    }, CANCEL_DELAY_MS);
+    setTimeout(
+      () =>
+        overlayWhile(async () => {
+          try {
+            await cancelMeeting(meetingId, uid as string);
+            onDone?.();
+          } catch (error) {
+            log.warn('meeting not cancelled', error);
+            showAlert(errorMessage(error));
+          }
+        }),
+      CANCEL_DELAY_MS,
+    );
   };
 
   return (

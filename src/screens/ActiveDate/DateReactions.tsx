@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
+import { useOverlayWhile } from '../../app/AppContext';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import type { AppNavigation } from '../../navigation/routes';
 import { dislikeDateReaction, type ReactionDocument } from '../../services/dates';
@@ -30,7 +30,7 @@ interface Selection {
 /** The requests in two columns, with the confirmation of a choice and the video player. */
 export function DateReactions({ reactions, date }: DateReactionsProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { setLoading } = useAppContext();
+  const overlayWhile = useOverlayWhile();
   const { width } = useWindowDimensions();
   const [confirming, setConfirming] = useState(false);
   const [playing, setPlaying] = useState(false);
@@ -53,32 +53,32 @@ export function DateReactions({ reactions, date }: DateReactionsProps) {
     const guest = selection?.profile.id;
     setConfirming(false);
     setTimeout(async () => {
-      setLoading?.(true);
       try {
-        if (!guest) throw new Error('no requester was chosen');
-        await arrangeMeeting(date.id, guest, date.age, date.purpose);
-        navigation.replace('meeting');
-      } catch (error) {
-        log.error('the meeting could not be arranged', error);
-        showAlert(errorMessage(error));
+        await overlayWhile(async () => {
+          try {
+            if (!guest) throw new Error('no requester was chosen');
+            await arrangeMeeting(date.id, guest, date.age, date.purpose);
+            navigation.replace('meeting');
+          } catch (error) {
+            log.error('the meeting could not be arranged', error);
+            showAlert(errorMessage(error));
+          }
+        });
       } finally {
-        setLoading?.(false);
         setSelection(null);
       }
     }, CONFIRM_DELAY_MS);
   };
 
-  const dislikeReaction = async (dateId: string, requesterUid: string) => {
-    setLoading?.(true);
-    try {
-      await dislikeDateReaction(dateId, requesterUid);
-    } catch (error) {
-      log.error('the request could not be dismissed', error);
-      showAlert(errorMessage(error));
-    } finally {
-      setLoading?.(false);
-    }
-  };
+  const dislikeReaction = (dateId: string, requesterUid: string) =>
+    overlayWhile(async () => {
+      try {
+        await dislikeDateReaction(dateId, requesterUid);
+      } catch (error) {
+        log.error('the request could not be dismissed', error);
+        showAlert(errorMessage(error));
+      }
+    });
 
   const rows: DateReactionsProps['reactions'][number][][] = [];
   reactions.forEach((reaction, index) => {

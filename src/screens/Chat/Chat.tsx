@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/AppContext';
+import { useOverlayWhile } from '../../app/AppContext';
 import { useKeyboardVerticalOffset } from '../../app/useKeyboardVerticalOffset';
 import { Background } from '../../components/Background';
 import { ChatMessages, CreateChatMessage } from '../../components/chat';
@@ -26,7 +26,7 @@ export function Chat({ route }: MainScreenProps<'chat'>) {
   const uid = useUserId();
   // A chat the user is not part of, or a malformed id, is neither read nor created.
   const ownChatId = isChatBetween(chatId, uid, receiverId) ? chatId : undefined;
-  const { setLoading } = useAppContext();
+  const overlayWhile = useOverlayWhile();
   const { chat, refetch: refetchChat } = useChat(ownChatId);
   const { messages, refetch: refetchMessages } = useChatMessages(ownChatId);
   const keyboardOffset = useKeyboardVerticalOffset();
@@ -38,15 +38,15 @@ export function Chat({ route }: MainScreenProps<'chat'>) {
     const request = `${ownChatId}|${itemId}|${receiverId}`;
     if (requested.current === request) return;
     requested.current = request;
-    setLoading?.(true);
-    createChat(itemId, receiverId)
-      .then(() => {
-        refetchChat();
-        refetchMessages();
-      })
-      .catch((error) => log.warn('chat not created', error))
-      .finally(() => setLoading?.(false));
-  }, [chat, ownChatId, itemId, receiverId, setLoading, refetchChat, refetchMessages]);
+    void overlayWhile(() =>
+      createChat(itemId, receiverId)
+        .then(() => {
+          refetchChat();
+          refetchMessages();
+        })
+        .catch((error) => log.warn('chat not created', error)),
+    );
+  }, [chat, ownChatId, itemId, receiverId, overlayWhile, refetchChat, refetchMessages]);
 
   useEffect(() => {
     if (!chat?.id) return;
