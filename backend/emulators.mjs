@@ -158,7 +158,7 @@ function startFirebaseCli() {
   const stop = () =>
     new Promise((resolve) => {
       if (child.exitCode !== null) return resolve();
-      child.once('exit', resolve);
+      child.once('exit', () => endFirestoreJava().then(resolve));
       try {
         process.kill(-child.pid, 'SIGINT');
       } catch {
@@ -171,6 +171,23 @@ function startFirebaseCli() {
       }, 10000).unref();
     });
   return { ready, stop };
+}
+
+/**
+ * The CLI can exit while the Firestore emulator's Java process, which runs in
+ * a session of its own, is still shutting down, or not at all; it would hold
+ * the port for the next run. It is ended here when it still listens.
+ */
+async function endFirestoreJava() {
+  if (await portIsFree(PORTS.firestore)) return;
+  try {
+    execFileSync('pkill', [
+      '-f',
+      `firestore-emulator-wrapper.jar --host ${HOST} --port ${PORTS.firestore}`,
+    ]);
+  } catch {
+    // Nothing matched, or no pkill here: the port check of the next run says so.
+  }
 }
 
 /** The Auth emulator keeps the phone codes it "sent"; print each new one for the demo. */
