@@ -3,6 +3,7 @@ import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
 import { blockedBetween, db, onCallable, refuseInactiveAccount, requireCaller } from './admin';
+import { contendedTransaction } from './contention';
 import { documentId, record } from './payload';
 import {
   CHATS_COLLECTION,
@@ -57,7 +58,7 @@ export const createChat = onCallable(async (request) => {
   }
   const chatId = `${organizer}-${guest}`;
   const chatRef = db.doc(`${CHATS_COLLECTION}/${chatId}`);
-  await db.runTransaction(async (transaction) => {
+  await contendedTransaction(async (transaction) => {
     if ((await transaction.get(chatRef)).exists) return;
     transaction.create(chatRef, {
       organizer,
@@ -81,7 +82,7 @@ export const chatLastMessageAt = onDocumentWritten(
     if (!after?.exists || before?.exists) return;
     const moment = Timestamp.now();
     const chatRef = db.doc(`${CHATS_COLLECTION}/${event.params.chatId}`);
-    await db.runTransaction(async (transaction) => {
+    await contendedTransaction(async (transaction) => {
       const chat = await transaction.get(chatRef);
       if (!chat.exists) return;
       const last = chat.get('lastMessageAt');

@@ -4,7 +4,9 @@ import { HttpsError } from 'firebase-functions/v2/https';
 import { db } from './admin';
 
 // Many calls of one user at once hold the same documents, and a transaction
-// that loses is aborted (a lock timeout, or an abort). Each attempt is retried
+// that loses is aborted (a lock timeout, or an abort; the emulator may also
+// close it, and its next read or commit is then refused as invalid or
+// closed). Nothing of an attempt that lost is stored. Each attempt is retried
 // here after a short random pause, so that the losers do not all come back
 // together, until a time limit well inside the function's own timeout; then
 // the call is refused with a code that tells the app to try again, instead of
@@ -14,21 +16,33 @@ const GIVE_UP_AFTER_MS = 20_000;
 const BASE_PAUSE_MS = 50;
 const MAX_PAUSE_MS = 1_000;
 const GRPC_ABORTED = 10;
+// The database was briefly out of reach: the store's own transaction runner
+// tries again on it too, and an attempt that met it stored nothing.
+const GRPC_UNAVAILABLE = 14;
 
-function isContention(error: unknown): boolean {
+/** Whether an attempt lost to another transaction, or met a passing outage, and may run again. */
+function mayRunAgain(error: unknown): boolean {
   if (error instanceof HttpsError) return false;
   const { code, message } = error as { code?: unknown; message?: unknown };
   return (
     code === GRPC_ABORTED ||
+    code === GRPC_UNAVAILABLE ||
     code === 'aborted' ||
-    (typeof message === 'string' && /lock timeout|contention|aborted/i.test(message))
+    (typeof message === 'string' &&
+      /lock timeout|contention|aborted|transaction is invalid or closed|transaction has expired/i.test(
+        message,
+      ))
   );
 }
 
 const pauseBefore = (attempt: number) =>
   Math.min(MAX_PAUSE_MS, BASE_PAUSE_MS * 2 ** attempt) * (0.5 + Math.random());
 
-/** Runs `update` in a transaction, again when it loses to another transaction. */
+/**
+ * Runs `update` in a transaction, again when it loses to another transaction.
+ * Every transaction of the backend runs through here, so that each meets
+ * contention the same way.
+ */
 export async function contendedTransaction<Result>(
   update: (transaction: Transaction) => Promise<Result>,
 ): Promise<Result> {
@@ -38,7 +52,7 @@ export async function contendedTransaction<Result>(
       // One attempt per call: the pauses and the time limit are this loop's.
       return await db.runTransaction(update, { maxAttempts: 1 });
     } catch (error) {
-      if (!isContention(error)) throw error;
+      if (!mayRunAgain(error)) throw error;
       const pause = pauseBefore(attempt);
       if (Date.now() + pause >= giveUpAt) {
         throw new HttpsError('aborted', 'too many requests at once, try again');

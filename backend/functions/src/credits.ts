@@ -4,6 +4,7 @@ import type { UserRecord } from 'firebase-admin/auth';
 import { onDocumentCreated } from 'firebase-functions/v2/firestore';
 
 import { adminAuth, db } from './admin';
+import { contendedTransaction } from './contention';
 import { welcomeCreditIds } from './creditIds';
 import { CREDITS_COLLECTION, USERS_COLLECTION } from '../../../src/services/contract';
 import { claimInvitation } from './invitations';
@@ -46,7 +47,7 @@ export async function grantWelcomeCredits(uid: string): Promise<void> {
   if (!account) return;
   if (!account.phoneNumber && !account.providerData.some(isApple)) return;
   const grantRef = db.doc(`${WELCOME_GRANTS_COLLECTION}/${welcomeGrantId(account)}`);
-  await db.runTransaction(async (transaction) => {
+  await contendedTransaction(async (transaction) => {
     const refs = welcomeCreditIds(uid).map((id) => db.doc(`${CREDITS_COLLECTION}/${id}`));
     const [user, grant, ...credits] = await transaction.getAll(
       db.doc(`${USERS_COLLECTION}/${uid}`),

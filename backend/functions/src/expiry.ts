@@ -2,6 +2,7 @@ import { Timestamp } from 'firebase-admin/firestore';
 import { onRequest } from 'firebase-functions/v2/https';
 
 import { db } from './admin';
+import { contendedTransaction } from './contention';
 import { DATES_COLLECTION, MEETINGS_COLLECTION } from '../../../src/services/contract';
 
 /** A meeting stays active until this long after its meeting time. */
@@ -29,14 +30,14 @@ export async function closeOverdue(now = Date.now()): Promise<{ dates: number; m
   // Each is closed on its own, in a transaction that checks it is still open.
   await Promise.all([
     ...dates.docs.map((date) =>
-      db.runTransaction(async (transaction) => {
+      contendedTransaction(async (transaction) => {
         const fresh = await transaction.get(date.ref);
         if (fresh.get('active') !== true || fresh.get('state') !== 'pending') return;
         transaction.update(date.ref, { active: false, state: 'expired' });
       }),
     ),
     ...meetings.docs.map((meeting) =>
-      db.runTransaction(async (transaction) => {
+      contendedTransaction(async (transaction) => {
         const fresh = await transaction.get(meeting.ref);
         if (fresh.get('active') !== true) return;
         transaction.update(meeting.ref, { active: false, expiredAt: Timestamp.fromMillis(now) });

@@ -4,6 +4,7 @@ import { HttpsError } from 'firebase-functions/v2/https';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { adminAuth, db, onCallable, refuseInactiveAccount, requireCaller } from './admin';
+import { contendedTransaction } from './contention';
 import { INVITATIONS_COLLECTION, USERS_COLLECTION } from '../../../src/services/contract';
 import { invitationClaimPath, invitationCreditPath } from './invitationIds';
 import { record } from './payload';
@@ -66,7 +67,7 @@ export const createInvitation = onCallable(async (request) => {
   }
 
   const invitation = db.collection(INVITATIONS_COLLECTION).doc(phoneNumber);
-  await db.runTransaction(async (transaction) => {
+  await contendedTransaction(async (transaction) => {
     const existing = await transaction.get(invitation);
     if (existing.exists) {
       if (existing.get('invitedBy') === inviter) return;
@@ -98,7 +99,7 @@ export async function claimInvitation(uid: string): Promise<void> {
   if (!phoneNumber) return;
   const invitation = db.collection(INVITATIONS_COLLECTION).doc(phoneNumber);
   const credit = db.doc(invitationCreditPath(phoneNumber));
-  await db.runTransaction(async (transaction) => {
+  await contendedTransaction(async (transaction) => {
     const invited = await transaction.get(invitation);
     const inviter = invited.get('invitedBy');
     if (!invited.exists || invited.get('claimed') === true || typeof inviter !== 'string') return;

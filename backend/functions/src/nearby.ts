@@ -4,6 +4,7 @@ import { HttpsError } from 'firebase-functions/v2/https';
 import { geohashForLocation } from 'geofire-common';
 
 import { db, ignoreMissing, onCallable, refuseInactiveAccount, requireCaller } from './admin';
+import { contendedTransaction } from './contention';
 import { callerMatching } from './callerMatching';
 import { documentId, flag, readPosition, record, text } from './payload';
 import {
@@ -128,7 +129,7 @@ export const blockedUsersInStep = onDocumentWritten(
       .where('active', '==', true)
       .get();
     await Promise.all([
-      db.runTransaction(async (transaction) => {
+      contendedTransaction(async (transaction) => {
         const profile = await transaction.get(profileRef);
         if (profile.exists) transaction.update(profileRef, { blockedUsers });
       }),

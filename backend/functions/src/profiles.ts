@@ -1,6 +1,7 @@
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 
 import { db } from './admin';
+import { contendedTransaction } from './contention';
 import {
   CONFIG_COLLECTION,
   PROFILES_COLLECTION,
@@ -49,7 +50,7 @@ export function buildProfile(
 /** Rewrites profiles/{uid} from its three sources, or removes it with the user record. */
 export async function rebuildProfile(uid: string): Promise<void> {
   const userRef = db.doc(`${USERS_COLLECTION}/${uid}`);
-  await db.runTransaction(async (transaction) => {
+  await contendedTransaction(async (transaction) => {
     const [user, photos, interests] = await transaction.getAll(
       userRef,
       userRef.collection(CONFIG_COLLECTION).doc('photos'),
