@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 import {
+  birthdayAtAge,
   createPhoneAccount,
   eventually,
   expectEqual,
@@ -29,7 +30,6 @@ const PROJECT_ID = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'demo-sorvani'
 const STORAGE = `http://${HOST}:${PORTS.storage}`;
 const BUCKET = `${PROJECT_ID}.appspot.com`;
 const KM_IN_DEGREES = 180 / (Math.PI * 6371);
-const year = new Date().getUTCFullYear();
 
 const run = promisify(execFile);
 
@@ -37,7 +37,7 @@ const run = promisify(execFile);
 async function person({ name, gender, sought, age }) {
   const phone = await freshPhoneNumber();
   const uid = await createPhoneAccount(phone.e164);
-  const birthday = `01/02/${year - age - 1}`;
+  const birthday = birthdayAtAge(age);
   await setDocument(`users/${uid}`, {
     name,
     gender,

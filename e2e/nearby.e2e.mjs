@@ -4,6 +4,7 @@
 import { geohashForLocation } from 'geofire-common';
 
 import {
+  birthdayAtAge,
   eventually,
   expectEqual,
   forgiveRecaptchaConfigErrors,
@@ -16,7 +17,6 @@ import {
 } from './support.mjs';
 
 const KM_IN_DEGREES = 180 / (Math.PI * 6371);
-const year = new Date().getUTCFullYear();
 
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -44,7 +44,7 @@ async function freshTown() {
 
 /** A user with a profile; the backend keeps `profiles/{uid}` from the records. */
 async function person(name, gender, sought, age) {
-  const user = await setUpUser({ name, gender, sought, birthday: `01/02/${year - age - 1}` });
+  const user = await setUpUser({ name, gender, sought, birthday: birthdayAtAge(age) });
   return { ...user, name };
 }
 

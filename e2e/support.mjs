@@ -105,6 +105,18 @@ export const DEFAULT_SETTINGS = {
 };
 
 /**
+ * The stored birthday (month/day/year) of someone who is `age` today: half a
+ * year from either birthday, so the age stays the same whatever day the
+ * journeys run on, and in any time zone.
+ */
+export function birthdayAtAge(age) {
+  const today = new Date();
+  const born = new Date(Date.UTC(today.getUTCFullYear() - age, today.getUTCMonth() - 6, 15));
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${pad(born.getUTCMonth() + 1)}/${pad(born.getUTCDate())}/${born.getUTCFullYear()}`;
+}
+
+/**
  * A user who has been through the set-up, with a fresh number: the user
  * record, settings and interests the app needs to open the main screens.
  */
