@@ -2,6 +2,7 @@ import type { Transaction } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
 import { db } from './admin';
+import { mayRunAgain } from './transactionRetry';
 
 // Many calls of one user at once hold the same documents, and a transaction
 // that loses is aborted (a lock timeout, or an abort; the emulator may also
@@ -15,25 +16,6 @@ import { db } from './admin';
 const GIVE_UP_AFTER_MS = 20_000;
 const BASE_PAUSE_MS = 50;
 const MAX_PAUSE_MS = 1_000;
-const GRPC_ABORTED = 10;
-// The database was briefly out of reach: the store's own transaction runner
-// tries again on it too, and an attempt that met it stored nothing.
-const GRPC_UNAVAILABLE = 14;
-
-/** Whether an attempt lost to another transaction, or met a passing outage, and may run again. */
-function mayRunAgain(error: unknown): boolean {
-  if (error instanceof HttpsError) return false;
-  const { code, message } = error as { code?: unknown; message?: unknown };
-  return (
-    code === GRPC_ABORTED ||
-    code === GRPC_UNAVAILABLE ||
-    code === 'aborted' ||
-    (typeof message === 'string' &&
-      /lock timeout|contention|aborted|transaction is invalid or closed|transaction has expired/i.test(
-        message,
-      ))
-  );
-}
 
 const pauseBefore = (attempt: number) =>
   Math.min(MAX_PAUSE_MS, BASE_PAUSE_MS * 2 ** attempt) * (0.5 + Math.random());
