@@ -52,21 +52,17 @@ export function DateReactions({ reactions, date }: DateReactionsProps) {
     // The requester the prompt showed when "Confirm" was pressed.
     const guest = selection?.profile.id;
     setConfirming(false);
-    setTimeout(async () => {
-      try {
-        await overlayWhile(async () => {
-          try {
-            if (!guest) throw new Error('no requester was chosen');
-            await arrangeMeeting(date.id, guest, date.age, date.purpose);
-            navigation.replace('meeting');
-          } catch (error) {
-            log.error('the meeting could not be arranged', error);
-            showAlert(errorMessage(error));
-          }
-        });
-      } finally {
-        setSelection(null);
-      }
+    setTimeout(() => {
+      void overlayWhile(async () => {
+        try {
+          if (!guest) throw new Error('no requester was chosen');
+          await arrangeMeeting(date.id, guest, date.age, date.purpose);
+          navigation.replace('meeting');
+        } catch (error) {
+          log.error('the meeting could not be arranged', error);
+          showAlert(errorMessage(error));
+        }
+      }).finally(() => setSelection(null));
     }, CONFIRM_DELAY_MS);
   };
 
